@@ -1,0 +1,26 @@
+import { copyFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+// The demo build (npm start) serves msw's worker so the outside services are answered locally;
+// the production build ships without it.
+function demoServiceWorker(): Plugin {
+  return {
+    name: 'demo-service-worker',
+    apply: 'build',
+    writeBundle(options) {
+      const outDir = options.dir ?? 'dist';
+      copyFileSync(
+        resolve('node_modules/msw/lib/mockServiceWorker.js'),
+        resolve(outDir, 'mockServiceWorker.js'),
+      );
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  build: { outDir: mode === 'demo' ? 'dist-demo' : 'dist', sourcemap: true },
+  worker: { format: 'es' },
+}));
