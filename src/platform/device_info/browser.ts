@@ -1,0 +1,4 @@
+import type { DeviceInfo } from './types';
+
+/** In a browser the host is always the web, whatever device the browser runs on. */
+export const browserDeviceInfo = { host: 'web', androidSdkInt: undefined } as const satisfies DeviceInfo;
