@@ -97,7 +97,7 @@ test.each([
   expect(transport.events()).toHaveLength(sent);
 });
 
-test('init applies the options before it runs the app, with the SDK global handlers off', async () => {
+test('init applies the options before it runs the app, with the SDK's own error handlers off', async () => {
   const reporter = makeBrowserCrashReporter(recordingTransport().factory);
   let optionsSeenByRunner: unknown;
   await reporter.init(options({ sampleRate: 0.1 }), () => {
@@ -106,7 +106,8 @@ test('init applies the options before it runs the app, with the SDK global handl
   expect(optionsSeenByRunner).toMatchObject({ dsn, sampleRate: 0.1, release: 'com.example.app+1.0+1028@3.2.1' });
   const client = Sentry.getClient();
   expect(client?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
-  for (const kept of ['Breadcrumbs', 'LinkedErrors', 'Dedupe', 'BrowserApiErrors']) {
+  expect(client?.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
+  for (const kept of ['Breadcrumbs', 'LinkedErrors', 'Dedupe']) {
     expect(client?.getIntegrationByName(kept)).toBeDefined();
   }
 });
