@@ -97,7 +97,7 @@ test.each([
   expect(transport.events()).toHaveLength(sent);
 });
 
-test('init applies the options before it runs the app, with the SDK's own error handlers off', async () => {
+test('init applies the options before it runs the app, with the SDK error handlers off', async () => {
   const reporter = makeBrowserCrashReporter(recordingTransport().factory);
   let optionsSeenByRunner: unknown;
   await reporter.init(options({ sampleRate: 0.1 }), () => {
