@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { FakeHistory } from './fake_history';
 import { Navigator } from './navigator';
 import { useNavigator, useRoute, useWillPop } from './navigator_context';
@@ -212,4 +212,31 @@ test('a modal below a page pushed over it is hidden until the page pops', () => 
     navigator.pop();
   });
   expect(screen.getByText('notice')).toBeVisible();
+});
+
+test('under strict mode the back button pops one route and the history keeps step', () => {
+  const history = new FakeHistory();
+  const navigator = new Navigator({
+    routes: new Map([['/home', () => <Home />]]),
+    initialRoute: '/home',
+    observers: [],
+    history,
+  });
+  render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} />
+    </StrictMode>,
+  );
+  act(() => {
+    void navigator.pushNamed('/home');
+    void navigator.pushNamed('/home');
+  });
+  expect(history.entries).toHaveLength(3);
+  act(() => {
+    history.pressBack();
+    history.flush();
+  });
+  expect(navigator.routes.map((route) => route.id)).toEqual([1, 2]);
+  expect(screen.getByRole('button', { name: 'home#2 0' })).toBeVisible();
+  expect(history.index).toBe(1);
 });
