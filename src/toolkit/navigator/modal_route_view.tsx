@@ -4,7 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
 import type { Navigator } from './navigator';
-import type { PopupMenuSpec, Route, StackEntry } from './route';
+import type { PopupMenuRouteOptions, Route, StackEntry } from './route';
 import { RouteContent } from './route_content';
 
 interface ModalRouteViewProps {
@@ -15,16 +15,16 @@ interface ModalRouteViewProps {
 }
 
 // Flutter-style menus place the menu's start corner on the anchor's, then shift it by the offset.
-function menuPosition(spec: PopupMenuSpec<unknown>): {
+function menuPosition(options: PopupMenuRouteOptions<unknown>): {
   top: number;
   left: number;
   horizontal: 'left' | 'right';
 } {
-  const box = spec.anchor.getBoundingClientRect();
-  const rightToLeft = getComputedStyle(spec.anchor).direction === 'rtl';
+  const box = options.anchor.getBoundingClientRect();
+  const rightToLeft = getComputedStyle(options.anchor).direction === 'rtl';
   return {
-    top: box.top + spec.offset.y,
-    left: (rightToLeft ? box.right : box.left) + spec.offset.x,
+    top: box.top + options.offset.y,
+    left: (rightToLeft ? box.right : box.left) + options.offset.x,
     horizontal: rightToLeft ? 'right' : 'left',
   };
 }
@@ -32,15 +32,15 @@ function menuPosition(spec: PopupMenuSpec<unknown>): {
 function PopupMenuRoute({
   navigator,
   route,
-  spec,
+  options,
   open,
 }: {
   navigator: Navigator;
   route: Route;
-  spec: PopupMenuSpec<unknown>;
+  options: PopupMenuRouteOptions<unknown>;
   open: boolean;
 }): ReactNode {
-  const { top, left, horizontal } = menuPosition(spec);
+  const { top, left, horizontal } = menuPosition(options);
   return (
     <Menu
       open={open}
@@ -52,12 +52,12 @@ function PopupMenuRoute({
         navigator.popRoute(route);
       }}
       slotProps={
-        spec.backgroundColor === undefined
+        options.backgroundColor === undefined
           ? undefined
-          : { paper: { sx: { backgroundColor: spec.backgroundColor } } }
+          : { paper: { sx: { backgroundColor: options.backgroundColor } } }
       }
     >
-      {spec.items.map((item) => (
+      {options.items.map((item) => (
         <MenuItem
           key={item.key}
           sx={{ minHeight: 48 }}
@@ -74,30 +74,30 @@ function PopupMenuRoute({
 
 /** A dialog, popup menu or bottom sheet route; closing it by any means pops it. */
 export function ModalRouteView({ navigator, entry, open }: ModalRouteViewProps): ReactNode {
-  const { route, spec } = entry;
+  const { route, options } = entry;
   const close = (): void => {
     navigator.popRoute(route);
   };
-  switch (spec.kind) {
+  switch (options.kind) {
     case 'dialog':
       return (
         <Dialog
           open={open}
           keepMounted
           onClose={(_event, reason) => {
-            if (reason === 'backdropClick' && !spec.barrierDismissible) return;
+            if (reason === 'backdropClick' && !options.barrierDismissible) return;
             close();
           }}
         >
-          <RouteContent build={spec.build} />
+          <RouteContent build={options.build} />
         </Dialog>
       );
     case 'popupMenu':
-      return <PopupMenuRoute navigator={navigator} route={route} spec={spec} open={open} />;
+      return <PopupMenuRoute navigator={navigator} route={route} options={options} open={open} />;
     case 'bottomSheet':
       return (
         <Drawer anchor="bottom" open={open} keepMounted onClose={close}>
-          <RouteContent build={spec.build} />
+          <RouteContent build={options.build} />
         </Drawer>
       );
     case 'page':

@@ -1,6 +1,6 @@
 import { FakeHistory } from './fake_history';
 import { Navigator, type NavigatorOptions } from './navigator';
-import type { NavigatorObserver, Route, RouteSpec } from './route';
+import type { NavigatorObserver, Route, RouteOptions } from './route';
 
 function describeRoute(route: Route | undefined): string {
   return route === undefined ? '-' : `${route.name ?? route.kind}#${route.id}`;
@@ -20,7 +20,7 @@ const table = new Map([
   ['/player', () => 'player'],
 ]);
 
-const dialog: RouteSpec<never> = { kind: 'dialog', build: () => 'dialog', barrierDismissible: true };
+const dialog: RouteOptions<never> = { kind: 'dialog', build: () => 'dialog', barrierDismissible: true };
 
 function setUp(options: Partial<NavigatorOptions> = {}) {
   const log: string[] = [];

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { browserHistory, type HistoryAdapter } from './history_adapter';
 import { HistoryMirror } from './history_mirror';
-import type { NavigatorObserver, Route, RouteSpec, StackEntry } from './route';
+import type { NavigatorObserver, Route, RouteOptions, StackEntry } from './route';
 
 /** Answers whether the page may be left: false vetoes. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
@@ -87,8 +87,8 @@ export class Navigator {
   }
 
   /** Pushes an unnamed page, dialog, popup menu or bottom sheet; resolves with its result. */
-  push<T>(spec: RouteSpec<T>): Promise<T | undefined> {
-    return this.pushEntry(spec, undefined);
+  push<T>(options: RouteOptions<T>): Promise<T | undefined> {
+    return this.pushEntry(options, undefined);
   }
 
   /** Whether `pop()` would do something: a route above the first, or a local history entry. */
@@ -160,7 +160,7 @@ export class Navigator {
     };
   }
 
-  private namedPage(name: string): RouteSpec<never> {
+  private namedPage(name: string): RouteOptions<never> {
     const build = this.table.get(name);
     if (build === undefined) throw new Error(`No route named "${name}" in the route table`);
     return { kind: 'page', build };
@@ -170,13 +170,16 @@ export class Navigator {
     return this.routeSnapshot.at(-1);
   }
 
-  private pushEntry<T>(spec: RouteSpec<T>, name: string | undefined): Promise<T | undefined> {
-    const route: Route = { id: this.nextSerial++, kind: spec.kind, name };
+  private pushEntry<T>(
+    options: RouteOptions<T>,
+    name: string | undefined,
+  ): Promise<T | undefined> {
+    const route: Route = { id: this.nextSerial++, kind: options.kind, name };
     const previous = this.topRoute();
     return new Promise<T | undefined>((resolve) => {
       this.items.push({
         kind: 'route',
-        entry: { route, spec },
+        entry: { route, options },
         settle: (result) => {
           resolve(result as T | undefined);
         },

@@ -2,18 +2,18 @@ import { memo, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ModalRouteView } from './modal_route_view';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
-import type { PageSpec, StackEntry } from './route';
+import type { PageRouteOptions, StackEntry } from './route';
 import { RouteContent } from './route_content';
 
 // Every page stays mounted so its state and scroll live on; a covered page is hidden (keeping its
 // layout, so its scroll offsets survive) and inert.
 const PageSlot = memo(function PageSlot({
   entry,
-  spec,
+  options,
   covered,
 }: {
   entry: StackEntry;
-  spec: PageSpec;
+  options: PageRouteOptions;
   covered: boolean;
 }): ReactNode {
   return (
@@ -28,7 +28,7 @@ const PageSlot = memo(function PageSlot({
       inert={covered}
     >
       <RouteContext.Provider value={entry.route}>
-        <RouteContent build={spec.build} />
+        <RouteContent build={options.build} />
       </RouteContext.Provider>
     </div>
   );
@@ -38,23 +38,23 @@ const PageSlot = memo(function PageSlot({
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   useEffect(() => navigator.connect(), [navigator]);
-  const topPage = entries.findLastIndex((entry) => entry.spec.kind === 'page');
+  const topPage = entries.findLastIndex((entry) => entry.options.kind === 'page');
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={{ position: 'absolute', inset: 0 }}>
         {entries.map((entry, index) =>
-          entry.spec.kind === 'page' ? (
+          entry.options.kind === 'page' ? (
             <PageSlot
               key={entry.route.id}
               entry={entry}
-              spec={entry.spec}
+              options={entry.options}
               covered={index < topPage}
             />
           ) : null,
         )}
       </div>
       {entries.map((entry, index) =>
-        entry.spec.kind === 'page' ? null : (
+        entry.options.kind === 'page' ? null : (
           <RouteContext.Provider key={entry.route.id} value={entry.route}>
             <ModalRouteView navigator={navigator} entry={entry} open={index > topPage} />
           </RouteContext.Provider>

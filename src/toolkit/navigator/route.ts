@@ -17,13 +17,13 @@ export interface NavigatorObserver {
 }
 
 /** A page without a name. */
-export interface PageSpec {
+export interface PageRouteOptions {
   readonly kind: 'page';
   readonly build: () => ReactNode;
 }
 
 /** A dialog; with `barrierDismissible` false a tap outside it does not close it. */
-export interface DialogSpec {
+export interface DialogRouteOptions {
   readonly kind: 'dialog';
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
@@ -37,7 +37,7 @@ export interface PopupMenuItem<T> {
 }
 
 /** A popup menu laid over `anchor`, shifted by `offset` (in CSS pixels). */
-export interface PopupMenuSpec<T> {
+export interface PopupMenuRouteOptions<T> {
   readonly kind: 'popupMenu';
   readonly anchor: HTMLElement;
   readonly offset: { readonly x: number; readonly y: number };
@@ -46,16 +46,16 @@ export interface PopupMenuSpec<T> {
 }
 
 /** A modal sheet that rises from the bottom edge. */
-export interface BottomSheetSpec {
+export interface BottomSheetRouteOptions {
   readonly kind: 'bottomSheet';
   readonly build: () => ReactNode;
 }
 
 /** Everything `Navigator.push` accepts. */
-export type RouteSpec<T> = PageSpec | DialogSpec | PopupMenuSpec<T> | BottomSheetSpec;
+export type RouteOptions<T> = PageRouteOptions | DialogRouteOptions | PopupMenuRouteOptions<T> | BottomSheetRouteOptions;
 
 /** A route together with what it shows. */
 export interface StackEntry {
   readonly route: Route;
-  readonly spec: RouteSpec<unknown>;
+  readonly options: RouteOptions<unknown>;
 }
