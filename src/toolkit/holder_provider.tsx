@@ -1,0 +1,141 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { StateHolder } from './state_holder';
+
+/** Anything a holder provider can own. */
+export interface Closable {
+  close(): void;
+}
+
+/** Props of a holder provider: `create` makes the holder at its first read. */
+export interface HolderProviderProps<H> {
+  create: () => H;
+  children?: ReactNode;
+}
+
+/** A provider of one holder to its subtree, and the hook that reads it. */
+export interface HolderContext<H> {
+  Provider: (props: HolderProviderProps<H>) => ReactNode;
+  useHolder: () => H;
+}
+
+// Creates the holder at its first read and closes it once no provider instance uses it. The close
+// waits a microtask because strict mode unmounts and remounts effects at once on the same cell.
+class LazyHolder<H extends Closable> {
+  private holder: H | undefined;
+  private users = 0;
+
+  constructor(private readonly create: () => H) {}
+
+  read(): H {
+    this.holder ??= this.create();
+    return this.holder;
+  }
+
+  retain(): void {
+    this.users += 1;
+  }
+
+  release(): void {
+    this.users -= 1;
+    queueMicrotask(() => {
+      if (this.users === 0) this.holder?.close();
+    });
+  }
+}
+
+/** Makes a provider that creates its holder lazily, once, and closes it when the provider unmounts. */
+export function createHolderContext<H extends Closable>(displayName: string): HolderContext<H> {
+  const Context = createContext<LazyHolder<H> | undefined>(undefined);
+  Context.displayName = displayName;
+
+  function Provider({ create, children }: HolderProviderProps<H>): ReactNode {
+    const [cell] = useState(() => new LazyHolder(create));
+    useEffect(() => {
+      cell.retain();
+      return () => {
+        cell.release();
+      };
+    }, [cell]);
+    return <Context.Provider value={cell}>{children}</Context.Provider>;
+  }
+  Provider.displayName = `${displayName}Provider`;
+
+  function useHolder(): H {
+    const cell = useContext(Context);
+    if (cell === undefined) {
+      throw new Error(`${displayName} was read outside its provider`);
+    }
+    return cell.read();
+  }
+
+  return { Provider, useHolder };
+}
+
+type Rule<S> = (previous: S, next: S) => boolean;
+
+function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+// The state a component shows: replaced only by states that pass the rule, each compared with the
+// state emitted just before it.
+function filteredStore<S>(holder: StateHolder<S>, passes: Rule<S>) {
+  let shown = holder.state;
+  let seen = holder.state;
+  return {
+    getSnapshot: (): S => shown,
+    subscribe: (onChange: () => void): (() => void) => {
+      // A state emitted between render and subscription has not been judged yet.
+      if (!Object.is(holder.state, seen)) {
+        if (passes(seen, holder.state)) shown = holder.state;
+        seen = holder.state;
+      }
+      return holder.subscribe((next, previous) => {
+        seen = next;
+        if (!passes(previous, next)) return;
+        shown = next;
+        onChange();
+      });
+    },
+  };
+}
+
+/** The holder's state, re-rendering only when `buildWhen(previous, next)` passes for a new state. */
+export function useHolderState<S>(holder: StateHolder<S>, buildWhen?: Rule<S>): S {
+  const rule = useLatest(buildWhen);
+  const store = useMemo(
+    () => filteredStore(holder, (previous, next) => rule.current?.(previous, next) ?? true),
+    [holder, rule],
+  );
+  return useSyncExternalStore(store.subscribe, store.getSnapshot);
+}
+
+/** Calls `listener` for each new state that passes `listenWhen`; never re-renders the component. */
+export function useHolderListener<S>(
+  holder: StateHolder<S>,
+  listenWhen: Rule<S>,
+  listener: (state: S) => void,
+): void {
+  const latest = useLatest({ listenWhen, listener });
+  useEffect(
+    () =>
+      holder.subscribe((next, previous) => {
+        if (latest.current.listenWhen(previous, next)) latest.current.listener(next);
+      }),
+    [holder, latest],
+  );
+}

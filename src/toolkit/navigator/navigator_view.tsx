@@ -1,0 +1,65 @@
+import { memo, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ModalRouteView } from './modal_route_view';
+import type { Navigator } from './navigator';
+import { NavigatorContext, RouteContext } from './navigator_context';
+import type { PageRouteOptions, StackEntry } from './route';
+import { RouteContent } from './route_content';
+
+// Every page stays mounted so its state and scroll live on; a covered page is hidden (keeping its
+// layout, so its scroll offsets survive) and inert.
+const PageSlot = memo(function PageSlot({
+  entry,
+  options,
+  covered,
+}: {
+  entry: StackEntry;
+  options: PageRouteOptions;
+  covered: boolean;
+}): ReactNode {
+  return (
+    <div
+      data-route-id={entry.route.id}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        visibility: covered ? 'hidden' : 'visible',
+      }}
+      inert={covered}
+    >
+      <RouteContext.Provider value={entry.route}>
+        <RouteContent build={options.build} />
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+/** Shows `navigator`'s stack, fills its positioned parent, and mirrors the stack into the browser's history. */
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  useEffect(() => navigator.connect(), [navigator]);
+  const topPage = entries.findLastIndex((entry) => entry.options.kind === 'page');
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={{ position: 'absolute', inset: 0 }}>
+        {entries.map((entry, index) =>
+          entry.options.kind === 'page' ? (
+            <PageSlot
+              key={entry.route.id}
+              entry={entry}
+              options={entry.options}
+              covered={index < topPage}
+            />
+          ) : null,
+        )}
+      </div>
+      {entries.map((entry, index) =>
+        entry.options.kind === 'page' ? null : (
+          <RouteContext.Provider key={entry.route.id} value={entry.route}>
+            <ModalRouteView navigator={navigator} entry={entry} open={index > topPage} />
+          </RouteContext.Provider>
+        ),
+      )}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,114 @@
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+
+/** One snack bar: its message, how long it stays, and optional colours. */
+export interface Snack {
+  readonly message: ReactNode;
+  readonly durationMs: number;
+  readonly backgroundColor?: string;
+  readonly color?: string;
+}
+
+/** The snack bar now on screen; `open` turns false while it leaves. */
+export interface ShownSnack {
+  readonly key: number;
+  readonly snack: Snack;
+  readonly open: boolean;
+}
+
+/** The app-wide queue of snack bars, shown one after another. */
+export class SnackBarController {
+  private readonly queue: Array<{ key: number; snack: Snack }> = [];
+  private current: ShownSnack | undefined;
+  private nextKey = 1;
+  private readonly listeners = new Set<() => void>();
+
+  /** The snack bar on screen, if any. */
+  get shown(): ShownSnack | undefined {
+    return this.current;
+  }
+
+  /** Shows `snack` now, or after the snack bars before it have gone. */
+  show(snack: Snack): void {
+    const item = { key: this.nextKey++, snack };
+    if (this.current === undefined) this.change({ ...item, open: true });
+    else this.queue.push(item);
+  }
+
+  /** Lets the snack bar on screen leave (with its closing animation); the next one follows. */
+  hideCurrent(): void {
+    if (this.current?.open === true) this.change({ ...this.current, open: false });
+  }
+
+  /** Called by the host once the snack bar under `key` has finished leaving. */
+  finishHiding(key: number): void {
+    if (this.current?.key !== key || this.current.open) return;
+    const next = this.queue.shift();
+    this.change(next === undefined ? undefined : { ...next, open: true });
+  }
+
+  /** Listens to changes of `shown`. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private change(next: ShownSnack | undefined): void {
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const SnackBarContext = createContext<SnackBarController | undefined>(undefined);
+SnackBarContext.displayName = 'SnackBars';
+
+/** Shows the controller's snack bars at the bottom of the screen and provides it to `children`. */
+export function SnackBarHost({
+  controller,
+  children,
+}: {
+  controller: SnackBarController;
+  children?: ReactNode;
+}): ReactNode {
+  const shown = useSyncExternalStore(controller.subscribe, () => controller.shown);
+  return (
+    <SnackBarContext.Provider value={controller}>
+      {children}
+      {shown === undefined ? null : (
+        <Snackbar
+          key={shown.key}
+          open={shown.open}
+          autoHideDuration={shown.snack.durationMs}
+          disableWindowBlurListener
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          onClose={(_event, reason) => {
+            // Only the duration ends a snack bar; taps elsewhere and Escape leave it.
+            if (reason === 'timeout') controller.hideCurrent();
+          }}
+          slotProps={{
+            transition: {
+              onExited: () => {
+                controller.finishHiding(shown.key);
+              },
+            },
+          }}
+        >
+          <SnackbarContent
+            message={shown.snack.message}
+            sx={{ backgroundColor: shown.snack.backgroundColor, color: shown.snack.color }}
+          />
+        </Snackbar>
+      )}
+    </SnackBarContext.Provider>
+  );
+}
+
+/** The app's snack-bar controller; fails outside a `SnackBarHost`. */
+export function useSnackBars(): SnackBarController {
+  const controller = useContext(SnackBarContext);
+  if (controller === undefined) throw new Error('useSnackBars() was called outside a SnackBarHost');
+  return controller;
+}
