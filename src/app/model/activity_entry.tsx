@@ -37,7 +37,7 @@ export abstract class ActivityEntry<D extends ActivityDescriptor = ActivityDescr
 }
 
 /** The descriptor that `entry`'s page is built from. */
-export function pageDescriptorOf<D extends ActivityDescriptor>(
+function pageDescriptorOf<D extends ActivityDescriptor>(
   entry: ActivityEntry<D>,
   activities: readonly ActivityEntry[],
 ): D {
