@@ -10,8 +10,3 @@ export interface EdgeInsets {
 export function edgeInsetsAll(value: number): EdgeInsets {
   return { left: value, top: value, right: value, bottom: value };
 }
-
-/** The CSS shorthand (top right bottom left) of the insets. */
-export function edgeInsetsCss(insets: EdgeInsets): string {
-  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
-}
