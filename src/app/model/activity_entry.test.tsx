@@ -1,0 +1,89 @@
+import { render, screen } from '@testing-library/react';
+import { AppDescriptorProvider } from '../app_descriptor_context';
+import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
+import { ActivityTile } from './activity_tile';
+import { AudioPlayerOnlineEntry, WebsiteEntry } from './activity_entries';
+import type { AppDescriptor } from './app_descriptor';
+import { DashboardDescriptor } from './dashboard_descriptor';
+import { DashboardLayoutItem } from './dashboard_layout_item';
+import { resolveLayoutItem } from './resolve_layout_item';
+import { baseFields, player, website } from './testing/descriptor_fixtures';
+
+const appDescriptor = buildAppDescriptor();
+const dashboardRouteId = appDescriptor.initialRoute;
+const entryOf = (routeId: string) => appDescriptor.activities.find((entry) => entry.descriptor.routeId === routeId);
+
+describe('itemForKey', () => {
+  const players = appDescriptor.activities.filter((entry) => entry instanceof AudioPlayerOnlineEntry);
+
+  test.each(players.map((entry) => [entry.descriptor.title, entry] as const))(
+    "the dashboard's route id in %s's entry answers that player's tile",
+    (_, entry) => {
+      const tile = entry.itemForKey(dashboardRouteId);
+      if (!(tile instanceof ActivityTile)) throw new Error(`no tile but a ${tile.kind}`);
+      expect(tile.activity).toBe(entry.descriptor);
+    },
+  );
+
+  test.each([
+    ['/audioplayeronline_1631933332_f782c517c8', dashboardRouteId.slice(1)],
+    ['/audioplayeronline_1631933332_f782c517c8', 'titlelistgroup_1629527595_e88ea544a1'],
+    ['/about', dashboardRouteId],
+    ['/about', ''],
+  ])('%s holds nothing under "%s"', (routeId, key) => {
+    expect(() => entryOf(routeId)?.itemForKey(key)).toThrow(`"${key}"`);
+  });
+});
+
+describe('resolveLayoutItem', () => {
+  test("resolves the dashboard's layout in order", () => {
+    const dashboard = entryOf(dashboardRouteId)?.descriptor;
+    if (!(dashboard instanceof DashboardDescriptor)) throw new Error('the initial route is no dashboard');
+    expect(dashboard.layout.map((item) => resolveLayoutItem(appDescriptor, item).kind)).toEqual([
+      'titleListGroup',
+      'activityTile',
+      'activityTile',
+      'titleListGroup',
+      'activityTile',
+      'activityTile',
+      'nativeAdCard',
+      'activityTile',
+    ]);
+  });
+
+  test.each([
+    ['/website_1000000000_0000000000', dashboardRouteId, '/website_1000000000_0000000000'],
+    [dashboardRouteId, 'titlelistgroup_1000000000_0000000000', 'titlelistgroup_1000000000_0000000000'],
+  ])('(%s, %s) fails naming %s', (routeId, key, named) => {
+    expect(() => resolveLayoutItem(appDescriptor, new DashboardLayoutItem(routeId, key))).toThrow(named);
+  });
+});
+
+describe('buildPage', () => {
+  const routeId = '/audioplayeronline_1600000000_aaaaaaaaaa';
+  const first = new AudioPlayerOnlineEntry(player(baseFields({ routeId, title: 'First of the route' })));
+  const second = new AudioPlayerOnlineEntry(player(baseFields({ routeId, title: 'Second of the route' })));
+  const withActivities = (...activities: AppDescriptor['activities']): AppDescriptor => ({
+    ...appDescriptor,
+    activities,
+  });
+
+  test.each([
+    ['the first entry', first],
+    ['the second entry', second],
+  ])('%s of a shared route id builds from the first entry\'s descriptor', (_, entry) => {
+    render(<AppDescriptorProvider value={withActivities(first, second)}>{entry.buildPage()}</AppDescriptorProvider>);
+    expect(screen.getByRole('heading', { name: 'First of the route' })).toBeInTheDocument();
+  });
+
+  test('an entry missing from the activities builds from its own descriptor', () => {
+    const stray = new WebsiteEntry(website({ title: 'Stray' }));
+    render(<AppDescriptorProvider value={withActivities(first)}>{stray.buildPage()}</AppDescriptorProvider>);
+    expect(screen.getByRole('heading', { name: 'Stray' })).toBeInTheDocument();
+  });
+
+  test('without a provided AppDescriptor the page fails with a clear error', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(first.buildPage())).toThrow(/AppDescriptorProvider/);
+  });
+});
