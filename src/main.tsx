@@ -1,4 +1,29 @@
+// Entry point: builds the configuration, picks the browser platform and starts the run.
 import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/app_root';
+import { runGuardedApp } from './app/start_up';
+import { buildAppDescriptor } from './built_app/build_app_descriptor';
+import { crashReportDsn } from './built_app/settings';
+import { browserPlatform } from './platform/browser_platform';
 
-const container = document.getElementById('root');
-if (container) createRoot(container).render(<p>Starting</p>);
+async function main(): Promise<void> {
+  if (import.meta.env.MODE === 'demo') {
+    const { startDemoServices } = await import('./demo/start_demo');
+    await startDemoServices({ crashReportDsn: crashReportDsn() });
+  }
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  const root = createRoot(container);
+  const platform = browserPlatform();
+  const appDescriptor = buildAppDescriptor();
+  await runGuardedApp(appDescriptor, {
+    crashReporter: platform.crashReporter,
+    startAdsAndUsage: () => Promise.resolve(),
+    startAnalytics: () => Promise.reject(new Error('Firebase Analytics has no web configuration in this build')),
+    attachRootView: (descriptor) => {
+      root.render(<AppRoot appDescriptor={descriptor} platform={platform} />);
+    },
+  });
+}
+
+void main();

@@ -1,0 +1,109 @@
+// The one registry every activity opening goes through: listeners are asked, then told, then the
+// navigation step runs.
+import type { ActivityDescriptor } from './model/activity_descriptor';
+
+/** A member of the opening protocol (interstitials, banners, analytics). */
+export interface ActivityListener {
+  /** True when the listener takes the opening over; it must then run `proceed` itself, once. */
+  interceptActivityOpen(activity: ActivityDescriptor, proceed: () => void): Promise<boolean>;
+  /** Told synchronously that the activity is being opened. */
+  onActivityOpened(activity: ActivityDescriptor): void;
+}
+
+/** What an opening finally does: push the activity's route, or nothing for a pop dispatch. */
+export type NavigationStep = () => void;
+
+/** Something that can push a route by name; the toolkit's navigator is one. */
+export interface NamedRoutePusher {
+  pushNamed(name: string): Promise<unknown>;
+  pop(): void;
+}
+
+/** Thrown when the listener list changes while a walk over it is under way. */
+export class ConcurrentModificationError extends Error {
+  constructor() {
+    super('Concurrent modification during iteration of the activity listener list');
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+export class ActivityListenerRegistry {
+  /** Only ever appended to, during start-up. */
+  readonly listeners: ActivityListener[] = [];
+}
+
+let instance: ActivityListenerRegistry | undefined;
+
+/** The registry of the run, created on first use. */
+export function registryInstance(): ActivityListenerRegistry {
+  instance ??= new ActivityListenerRegistry();
+  return instance;
+}
+
+function checkLength(listeners: readonly ActivityListener[], length: number): void {
+  if (listeners.length !== length) throw new ConcurrentModificationError();
+}
+
+/**
+ * Asks every listener in order whether it takes the opening over, then tells them all and runs
+ * `step` unless one took it. Asynchronous from its start: nobody is asked before the caller's
+ * current step has ended.
+ */
+export async function dispatchActivityOpen(
+  registry: ActivityListenerRegistry,
+  activity: ActivityDescriptor,
+  step: NavigationStep,
+): Promise<void> {
+  await Promise.resolve();
+  const listeners = registry.listeners;
+  const proceed = (): void => {
+    const length = listeners.length;
+    for (const listener of listeners) {
+      listener.onActivityOpened(activity);
+      checkLength(listeners, length);
+    }
+    step();
+  };
+
+  let taken = false;
+  const length = listeners.length;
+  for (let i = 0; i < length; i++) {
+    checkLength(listeners, length);
+    const listener = listeners[i];
+    if (listener && (await listener.interceptActivityOpen(activity, proceed))) taken = true;
+  }
+  checkLength(listeners, length);
+  if (!taken) proceed();
+}
+
+/** Starts the dispatch of an opening that pushes the activity's route; completes at once. */
+export function openActivityAndNavigate(
+  registry: ActivityListenerRegistry,
+  activity: ActivityDescriptor,
+  navigator: NamedRoutePusher,
+): Promise<void> {
+  const step: NavigationStep = () => {
+    void navigator.pushNamed(activity.routeId);
+  };
+  void dispatchActivityOpen(registry, activity, step);
+  return Promise.resolve();
+}
+
+/** Opens an activity from a tile, a search result or a link. */
+export async function openActivity(
+  registry: ActivityListenerRegistry,
+  activity: ActivityDescriptor,
+  navigator: NamedRoutePusher,
+): Promise<void> {
+  await openActivityAndNavigate(registry, activity, navigator);
+}
+
+/** Opens an activity from the drawer: the first pop closes the drawer, not a page. */
+export async function openActivityFromDrawer(
+  registry: ActivityListenerRegistry,
+  activity: ActivityDescriptor,
+  navigator: NamedRoutePusher,
+): Promise<void> {
+  navigator.pop();
+  await openActivityAndNavigate(registry, activity, navigator);
+}

@@ -1,0 +1,80 @@
+// Owns the root of the view tree: providers, the navigator with its observers, the theme.
+import { Box, CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Platform } from '../platform/platform';
+import { createHolderContext } from '../toolkit/holder_provider';
+import { Navigator } from '../toolkit/navigator/navigator';
+import { NavigatorView } from '../toolkit/navigator/navigator_view';
+import { SnackBarController, SnackBarHost } from '../toolkit/snack_bar_host';
+import { registryInstance } from './activity_registry';
+import { AppDescriptorProvider } from './app_descriptor_context';
+import type { AppDescriptor } from './model/app_descriptor';
+import type { ActivityDescriptor } from './model/activity_descriptor';
+import { NowPlayingModel } from './now_playing_model';
+import { PlatformProvider } from './platform_context';
+import { ActivityRouteObserver, OrientationObserver } from './route_observers';
+import { setStoreIdentity, storeIdentityHolder } from './store_identity_holder';
+
+const nowPlayingContext = createHolderContext<NowPlayingModel>('NowPlayingModel');
+
+/** The app-wide record of which player owns playback. */
+export const useNowPlayingModel = nowPlayingContext.useHolder;
+
+/** Route id to page builder; a later entry with the same id replaces the earlier one. */
+export function buildRouteTable(appDescriptor: AppDescriptor): Map<string, () => ReactNode> {
+  return new Map(appDescriptor.activities.map((entry) => [entry.descriptor.routeId, () => entry.buildPage()]));
+}
+
+function activitiesByRoute(appDescriptor: AppDescriptor): Map<string, ActivityDescriptor> {
+  return new Map(appDescriptor.activities.map((entry) => [entry.descriptor.routeId, entry.descriptor]));
+}
+
+interface AppRootProps {
+  appDescriptor: AppDescriptor;
+  platform: Platform;
+}
+
+function ApplicationView({ appDescriptor, platform }: AppRootProps) {
+  const nowPlaying = nowPlayingContext.useHolder();
+  const [navigator] = useState(() => {
+    setStoreIdentity(storeIdentityHolder(), appDescriptor);
+    return new Navigator({
+      routes: buildRouteTable(appDescriptor),
+      initialRoute: appDescriptor.initialRoute,
+      observers: [
+        new OrientationObserver(nowPlaying, platform.orientation),
+        platform.crashReporter.navigatorObserver(),
+        new ActivityRouteObserver(registryInstance(), activitiesByRoute(appDescriptor)),
+      ],
+    });
+  });
+  const [snackBars] = useState(() => new SnackBarController());
+
+  useEffect(() => {
+    document.title = appDescriptor.appName;
+  }, [appDescriptor.appName]);
+
+  return (
+    <ThemeProvider theme={appDescriptor.baseTheme}>
+      <CssBaseline />
+      <SnackBarHost controller={snackBars}>
+        <Box sx={{ position: 'fixed', inset: 0 }}>
+          <NavigatorView navigator={navigator} />
+        </Box>
+      </SnackBarHost>
+    </ThemeProvider>
+  );
+}
+
+/** The root view: the descriptor, the platform and the now-playing record over the application view. */
+export function AppRoot(props: AppRootProps) {
+  return (
+    <PlatformProvider platform={props.platform}>
+      <AppDescriptorProvider value={props.appDescriptor}>
+        <nowPlayingContext.Provider create={() => new NowPlayingModel()}>
+          <ApplicationView {...props} />
+        </nowPlayingContext.Provider>
+      </AppDescriptorProvider>
+    </PlatformProvider>
+  );
+}

@@ -1,0 +1,16 @@
+import type { CrashReporter } from './crash_reporter/types';
+import type { DeviceInfo } from './device_info/types';
+import type { AppLifecycle } from './lifecycle/types';
+import type { ScreenOrientationControl } from './orientation/types';
+import type { PreferencesStore } from './preferences/types';
+import type { UrlLauncher } from './url_launcher/types';
+
+/** Every device capability the app uses; `main` makes the browser one, tests make fakes. */
+export interface Platform {
+  readonly crashReporter: CrashReporter;
+  readonly preferences: PreferencesStore;
+  readonly urlLauncher: UrlLauncher;
+  readonly orientation: ScreenOrientationControl;
+  readonly lifecycle: AppLifecycle;
+  readonly deviceInfo: DeviceInfo;
+}
