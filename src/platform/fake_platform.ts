@@ -2,8 +2,10 @@ import { FakeCrashReporter } from './crash_reporter/fake';
 import type { DeviceInfo } from './device_info/types';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeOrientation } from './orientation/fake';
+import { FakePermissions } from './permissions/fake';
 import type { Platform } from './platform';
 import { FakePreferencesStore } from './preferences/fake';
+import { FakeRingtoneSetter } from './ringtone_setter/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
 
 /** A platform of fakes whose controls a test can reach. */
@@ -13,6 +15,8 @@ export interface FakePlatform extends Platform {
   readonly urlLauncher: FakeUrlLauncher;
   readonly orientation: FakeOrientation;
   readonly lifecycle: FakeLifecycle;
+  readonly ringtoneSetter: FakeRingtoneSetter;
+  readonly permissions: FakePermissions;
 }
 
 const webDevice: DeviceInfo = { host: 'web', androidSdkInt: undefined };
@@ -25,5 +29,7 @@ export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
     orientation: new FakeOrientation(),
     lifecycle: new FakeLifecycle(),
     deviceInfo,
+    ringtoneSetter: new FakeRingtoneSetter(),
+    permissions: new FakePermissions(),
   };
 }

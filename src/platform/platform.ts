@@ -2,7 +2,9 @@ import type { CrashReporter } from './crash_reporter/types';
 import type { DeviceInfo } from './device_info/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { ScreenOrientationControl } from './orientation/types';
+import type { Permissions } from './permissions/types';
 import type { PreferencesStore } from './preferences/types';
+import type { RingtoneSetter } from './ringtone_setter/types';
 import type { UrlLauncher } from './url_launcher/types';
 
 /** Every device capability the app uses; `main` makes the browser one, tests make fakes. */
@@ -13,4 +15,6 @@ export interface Platform {
   readonly orientation: ScreenOrientationControl;
   readonly lifecycle: AppLifecycle;
   readonly deviceInfo: DeviceInfo;
+  readonly ringtoneSetter: RingtoneSetter;
+  readonly permissions: Permissions;
 }
