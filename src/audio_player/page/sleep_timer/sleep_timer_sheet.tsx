@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import type { ReactNode } from 'react';
+import { DurationPicker } from '../../../toolkit/duration_picker/duration_picker';
+import { useNavigator, useRoute } from '../../../toolkit/navigator/navigator_context';
+import type { SleepTimer } from './sleep_timer';
+
+/** The picker sheet's content: the wheels write straight into `timer`; "Ok" starts it. */
+export function SleepTimerSheet({ timer }: { timer: SleepTimer }): ReactNode {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const close = (): void => {
+    navigator.popRoute(route);
+  };
+  return (
+    // Room for an on-screen keyboard, where the browser reports one.
+    <Box sx={{ overflowY: 'auto', pb: 'env(keyboard-inset-height, 0px)' }}>
+      <DurationPicker
+        onChange={(durationMs) => {
+          timer.setRemaining(durationMs);
+        }}
+      />
+      <Stack direction="row" sx={{ justifyContent: 'space-evenly', pb: '8px' }}>
+        <Button onClick={close}>Cancel</Button>
+        <Button
+          onClick={() => {
+            timer.startSleepTimer();
+            close();
+          }}
+        >
+          Ok
+        </Button>
+      </Stack>
+    </Box>
+  );
+}
