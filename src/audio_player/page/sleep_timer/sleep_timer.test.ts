@@ -70,10 +70,10 @@ describe('SleepTimer', () => {
     expect(labels).toEqual([]);
   });
 
-  test('a disposed timer never ticks, pauses or shows again', () => {
+  test('a detached timer never ticks, pauses or shows again', () => {
     const { timer, pause, labels } = makeTimer();
     timer.startSleepTimer();
-    timer.dispose();
+    timer.detach();
     vi.advanceTimersByTime(5000);
     timer.startSleepTimer();
     vi.advanceTimersByTime(5000);

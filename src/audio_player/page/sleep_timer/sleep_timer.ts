@@ -7,7 +7,7 @@ const tickMs = 1000;
 export class SleepTimer {
   private remainingMs = 0;
   private countdown: ReturnType<typeof setInterval> | undefined;
-  private disposed = false;
+  private detached = false;
 
   constructor(
     private readonly onChange: () => void,
@@ -31,7 +31,7 @@ export class SleepTimer {
 
   /** Shows the running face, then ticks every second from `remaining`. */
   startSleepTimer(): void {
-    if (this.disposed) return;
+    if (this.detached) return;
     this.stopTicking();
     this.countdown = setInterval(() => {
       this.onSleepTimerTick();
@@ -41,7 +41,7 @@ export class SleepTimer {
 
   /** One tick: a second off while time is left; at zero, stop and pause the player. */
   onSleepTimerTick(): void {
-    if (this.disposed) return;
+    if (this.detached) return;
     if (this.remainingMs !== 0) {
       this.remainingMs -= tickMs;
       this.onChange();
@@ -59,10 +59,15 @@ export class SleepTimer {
     if (show) this.onChange();
   }
 
-  /** Stops for good: a countdown still running when its page closes never pauses the player. */
-  dispose(): void {
-    this.disposed = true;
+  /** Stops when the button leaves the page: a countdown of a closed page never pauses the player. */
+  detach(): void {
+    this.detached = true;
     this.stopTicking();
+  }
+
+  /** Works again once the button is back on the page. */
+  attach(): void {
+    this.detached = false;
   }
 
   private stopTicking(): void {
