@@ -1,0 +1,63 @@
+import type { ActivityDescriptor } from '../../app/model/activity_descriptor';
+import type { AppDescriptor } from '../../app/model/app_descriptor';
+import { fuzzyMatch } from './fuzzy_match';
+import type { SearchRepository } from './search_model';
+import { SearchResultItem } from './search_state';
+
+/** Descriptors in insertion order, each kept only if no descriptor equal by value came before it. */
+class OrderedValueSet {
+  readonly #buckets = new Map<number, ActivityDescriptor[]>();
+  readonly items: ActivityDescriptor[] = [];
+
+  add(descriptor: ActivityDescriptor): void {
+    const hash = descriptor.hashCode();
+    const bucket = this.#buckets.get(hash);
+    if (bucket === undefined) {
+      this.#buckets.set(hash, [descriptor]);
+    } else if (bucket.some((kept) => kept.equals(descriptor))) {
+      return;
+    } else {
+      bucket.push(descriptor);
+    }
+    this.items.push(descriptor);
+  }
+}
+
+/** The activities grouped by their keywords joined with blanks, keys in order of first appearance. */
+function groupByKeywords(appDescriptor: AppDescriptor): Map<string, ActivityDescriptor[]> {
+  const groups = new Map<string, ActivityDescriptor[]>();
+  for (const { descriptor } of appDescriptor.activities) {
+    if (descriptor.keywords.length === 0) continue;
+    const key = descriptor.keywords.join(' ');
+    const group = groups.get(key);
+    if (group === undefined) groups.set(key, [descriptor]);
+    else group.push(descriptor);
+  }
+  return groups;
+}
+
+/**
+ * The app's activities whose keywords match `query`, best match first. Activities sharing a
+ * keyword list are listed together, in activity-list order; an activity is listed once.
+ */
+export function searchActivities(query: string, appDescriptor: AppDescriptor): Promise<SearchResultItem[]> {
+  // Async so that a failure anywhere becomes a rejected search rather than a throw at the caller.
+  return Promise.resolve().then(() => {
+    if (query === '') return [];
+    const groups = groupByKeywords(appDescriptor);
+    if (groups.size === 0) return [];
+    const found = new OrderedValueSet();
+    // A hit names its key without surrounding white space: a key that had some names no group.
+    for (const hit of fuzzyMatch(query, [...groups.keys()])) {
+      for (const descriptor of groups.get(hit.key) ?? []) found.add(descriptor);
+    }
+    return found.items.map((descriptor) => new SearchResultItem(descriptor));
+  });
+}
+
+/** The search over the app's activities that each page frame gives its `SearchModel`. */
+export class ActivitySearchRepository implements SearchRepository {
+  search(query: string, appDescriptor: AppDescriptor): Promise<SearchResultItem[]> {
+    return searchActivities(query, appDescriptor);
+  }
+}
