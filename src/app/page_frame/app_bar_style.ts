@@ -1,11 +1,17 @@
-import type { SxProps, Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { cssColor } from '../theme/color';
 import { textStyleCss } from '../theme/text_style';
 import type { IconThemeData } from '../theme/theme_fields';
 
+/** Styles of the icons below an element, to spread into its `sx`. */
+export interface IconStyle {
+  readonly color?: string;
+  readonly '& .MuiSvgIcon-root'?: { readonly fontSize: number; readonly opacity: number };
+}
+
 /** The look of the icons under an app-bar icon theme; none keeps the bar's foreground colour and size. */
-export function appBarIconSx(iconTheme: IconThemeData | undefined): SxProps<Theme> {
+export function appBarIconSx(iconTheme: IconThemeData | undefined): IconStyle {
   if (iconTheme === undefined) return {};
   return {
     color: cssColor(iconTheme.color),
