@@ -36,23 +36,30 @@ function groupByKeywords(appDescriptor: AppDescriptor): Map<string, ActivityDesc
   return groups;
 }
 
+function matchActivities(query: string, appDescriptor: AppDescriptor): SearchResultItem[] {
+  if (query === '') return [];
+  const groups = groupByKeywords(appDescriptor);
+  if (groups.size === 0) return [];
+  const found = new OrderedValueSet();
+  // A hit names its key without surrounding white space: a key that had some names no group.
+  for (const hit of fuzzyMatch(query, [...groups.keys()])) {
+    for (const descriptor of groups.get(hit.key) ?? []) found.add(descriptor);
+  }
+  return found.items.map((descriptor) => new SearchResultItem(descriptor));
+}
+
 /**
  * The app's activities whose keywords match `query`, best match first. Activities sharing a
- * keyword list are listed together, in activity-list order; an activity is listed once.
+ * keyword list are listed together, in activity-list order; an activity is listed once. The
+ * match runs at once and the promise is already settled, so the hits land before anything the
+ * caller does after asking; a failure rejects it rather than throwing at the caller.
  */
 export function searchActivities(query: string, appDescriptor: AppDescriptor): Promise<SearchResultItem[]> {
-  // Async so that a failure anywhere becomes a rejected search rather than a throw at the caller.
-  return Promise.resolve().then(() => {
-    if (query === '') return [];
-    const groups = groupByKeywords(appDescriptor);
-    if (groups.size === 0) return [];
-    const found = new OrderedValueSet();
-    // A hit names its key without surrounding white space: a key that had some names no group.
-    for (const hit of fuzzyMatch(query, [...groups.keys()])) {
-      for (const descriptor of groups.get(hit.key) ?? []) found.add(descriptor);
-    }
-    return found.items.map((descriptor) => new SearchResultItem(descriptor));
-  });
+  try {
+    return Promise.resolve(matchActivities(query, appDescriptor));
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
 }
 
 /** The search over the app's activities that each page frame gives its `SearchModel`. */

@@ -29,7 +29,7 @@ export function SearchResultTile({ item }: { item: SearchResultItem }): ReactNod
         primary={shownTitle(descriptor.title)}
         secondary={descriptor.subtitle}
         slotProps={{
-          primary: { variant: 'subtitle1' },
+          primary: { variant: 'subtitle1', component: 'span' },
           // An empty subtitle still takes its line.
           secondary: { sx: { '&:empty::before': { content: '"\\200b"' } } },
         }}

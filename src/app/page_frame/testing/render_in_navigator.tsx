@@ -1,3 +1,4 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { FakeHistory } from '../../../toolkit/navigator/fake_history';
@@ -18,7 +19,7 @@ function ensureStoreIdentity(appDescriptor: AppDescriptor): void {
 }
 
 /**
- * Renders pages as the app root does: under `appDescriptor`, in a navigator whose first route
+ * Renders pages as the app root does: under `appDescriptor` and its base theme, in a navigator whose first route
  * is "/" and whose other routes are `routes`.
  */
 export function renderInNavigator(
@@ -36,7 +37,9 @@ export function renderInNavigator(
   });
   const rendered = render(
     <AppDescriptorProvider value={appDescriptor}>
-      <NavigatorView navigator={navigator} />
+      <ThemeProvider theme={appDescriptor.baseTheme}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
     </AppDescriptorProvider>,
   );
   return { ...rendered, navigator, history };
