@@ -55,7 +55,13 @@ export function PageDrawer({
 }): ReactNode {
   const renderDrawer = useContext(DrawerRendererContext);
   return (
-    <Drawer anchor="left" open={state.open} onClose={state.closeDrawer} slotProps={{ paper: { sx: { width: 304 } } }}>
+    <Drawer
+      anchor="left"
+      open={state.open}
+      onClose={state.closeDrawer}
+      // The canvas colour without the tint MUI lays over raised surfaces in dark themes.
+      slotProps={{ paper: { sx: { width: 304, backgroundColor: 'background.default', backgroundImage: 'none' } } }}
+    >
       {renderDrawer(drawer)}
     </Drawer>
   );

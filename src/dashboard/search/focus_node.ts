@@ -33,7 +33,8 @@ export class FocusNode {
   /** Realises a waiting focus request if the field can take focus now. */
   applyPendingFocus(): void {
     if (!this.#pending || this.#element === undefined) return;
-    this.#element.focus();
+    // The field sits inside a growing clip; scrolling it into view would hide the bar's start.
+    this.#element.focus({ preventScroll: true });
     this.#pending = !this.hasFocus;
   }
 

@@ -71,7 +71,7 @@ function SearchAppBarContent({ title, actions, showLeading, elevation, flexibleS
           </Box>
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: 'absolute', top: topInset, insetInline: 0, zIndex: theme.zIndex.appBar + 1 }}>
+      <Box sx={{ position: 'absolute', top: topInset, insetInline: 0, zIndex: theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
         <SearchBarOverlay onQuery={onQuery} height={toolbarHeight} />
       </Box>
     </Box>

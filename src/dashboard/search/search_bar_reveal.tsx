@@ -16,11 +16,13 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
       sx={{
         display: 'flex',
         justifyContent: 'flex-start',
-        overflow: 'hidden',
+        // Not a scroll container, so focusing the field cannot shift the child inside the clip.
+        overflow: 'clip',
         pointerEvents: 'auto',
         width: visible ? '100%' : '0%',
-        // Fully shrunk, the bar leaves the focus order and the accessibility tree.
-        visibility: visible ? 'visible' : 'hidden',
+        // Fully shrunk, the bar leaves the focus order and the accessibility tree. Shown, it
+        // inherits, so a page hidden under another keeps its bar hidden too.
+        visibility: visible ? 'inherit' : 'hidden',
         transition: visible
           ? `width ${revealMs}ms ${revealCurve}, visibility 0s`
           : `width ${revealMs}ms ${revealCurve}, visibility 0s linear ${revealMs}ms`,
