@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo, type ReactNode } from 'react';
-import { ActivitySearchRepository } from '../../dashboard/search/activity_search';
+import { ActivitySearchRepository } from '../../dashboard/search/activity_search_repository';
 import { SearchAction } from '../../dashboard/search/search_action';
 import { SearchAppBar, toolbarHeight, topInset } from '../../dashboard/search/search_app_bar';
 import { SearchProviders, useSearchModel, useSearchQueryCallback } from '../../dashboard/search/search_providers';

@@ -93,6 +93,13 @@ test('an activity is listed once: descriptors equal by value count as one, the f
   expect(results[0]?.descriptor).toBe(first);
 });
 
+test('activities that share a route id but differ in value are each listed', async () => {
+  const one = website({ title: 'one', keywords: ['rock'] });
+  const other = website({ title: 'other', keywords: ['rock'] });
+  const app: AppDescriptor = { ...appDescriptor, activities: [new WebsiteEntry(one), new WebsiteEntry(other)] };
+  expect((await searchActivities('rock', app)).map((item) => item.descriptor)).toEqual([one, other]);
+});
+
 test('a failure while reading the activities rejects the search instead of throwing at the caller', async () => {
   const broken: AppDescriptor = {
     ...appDescriptor,

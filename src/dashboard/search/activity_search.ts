@@ -1,30 +1,33 @@
 import type { ActivityDescriptor } from '../../app/model/activity_descriptor';
-import type { AppDescriptor } from '../../app/model/app_descriptor';
 import { fuzzyMatch } from './fuzzy_match';
-import type { SearchRepository } from './search_model';
 import { SearchResultItem } from './search_state';
+
+/** What the search reads of the `AppDescriptor`: its activities, in list order. */
+export interface SearchedActivities {
+  readonly activities: readonly { readonly descriptor: ActivityDescriptor }[];
+}
 
 /** Descriptors in insertion order, each kept only if no descriptor equal by value came before it. */
 class OrderedValueSet {
-  readonly #buckets = new Map<number, ActivityDescriptor[]>();
+  // Equal descriptors share their route id, which is far cheaper to key on than a full hash.
+  readonly #byRouteId = new Map<string, ActivityDescriptor[]>();
   readonly items: ActivityDescriptor[] = [];
 
   add(descriptor: ActivityDescriptor): void {
-    const hash = descriptor.hashCode();
-    const bucket = this.#buckets.get(hash);
-    if (bucket === undefined) {
-      this.#buckets.set(hash, [descriptor]);
-    } else if (bucket.some((kept) => kept.equals(descriptor))) {
+    const kept = this.#byRouteId.get(descriptor.routeId);
+    if (kept === undefined) {
+      this.#byRouteId.set(descriptor.routeId, [descriptor]);
+    } else if (kept.some((other) => other.equals(descriptor))) {
       return;
     } else {
-      bucket.push(descriptor);
+      kept.push(descriptor);
     }
     this.items.push(descriptor);
   }
 }
 
 /** The activities grouped by their keywords joined with blanks, keys in order of first appearance. */
-function groupByKeywords(appDescriptor: AppDescriptor): Map<string, ActivityDescriptor[]> {
+function groupByKeywords(appDescriptor: SearchedActivities): Map<string, ActivityDescriptor[]> {
   const groups = new Map<string, ActivityDescriptor[]>();
   for (const { descriptor } of appDescriptor.activities) {
     if (descriptor.keywords.length === 0) continue;
@@ -36,7 +39,7 @@ function groupByKeywords(appDescriptor: AppDescriptor): Map<string, ActivityDesc
   return groups;
 }
 
-function matchActivities(query: string, appDescriptor: AppDescriptor): SearchResultItem[] {
+function matchActivities(query: string, appDescriptor: SearchedActivities): SearchResultItem[] {
   if (query === '') return [];
   const groups = groupByKeywords(appDescriptor);
   if (groups.size === 0) return [];
@@ -54,17 +57,10 @@ function matchActivities(query: string, appDescriptor: AppDescriptor): SearchRes
  * match runs at once and the promise is already settled, so the hits land before anything the
  * caller does after asking; a failure rejects it rather than throwing at the caller.
  */
-export function searchActivities(query: string, appDescriptor: AppDescriptor): Promise<SearchResultItem[]> {
+export function searchActivities(query: string, appDescriptor: SearchedActivities): Promise<SearchResultItem[]> {
   try {
     return Promise.resolve(matchActivities(query, appDescriptor));
   } catch (error) {
     return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
-}
-
-/** The search over the app's activities that each page frame gives its `SearchModel`. */
-export class ActivitySearchRepository implements SearchRepository {
-  search(query: string, appDescriptor: AppDescriptor): Promise<SearchResultItem[]> {
-    return searchActivities(query, appDescriptor);
   }
 }
