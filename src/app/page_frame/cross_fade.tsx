@@ -37,7 +37,8 @@ function Layer({ shown, children }: { shown: boolean; children: ReactNode }): Re
 /** A 200 ms linear cross-fade of two children laid over each other, each filling the area. */
 export function CrossFade({ first, second, showSecond, clip }: CrossFadeProps): ReactNode {
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: clip ? 'hidden' : 'visible' }}>
+    // Isolated, so the layers' stacking order stays among themselves.
+    <Box sx={{ position: 'relative', isolation: 'isolate', flex: 1, minHeight: 0, overflow: clip ? 'hidden' : 'visible' }}>
       <Layer key="first" shown={!showSecond}>
         {first}
       </Layer>
