@@ -40,7 +40,7 @@ test('an unhandled rejection reaches the crash-report ingest with the release, u
   await expect.poll(() => events.length).toBe(1);
   const [event] = events;
   expect(event?.release).toMatch(/^[\w.]+\+1\.13\+1028@2\.41\.2$/);
-  expect(event?.user).toMatchObject({ id: expect.stringMatching(/^\d{4}$/) as unknown });
+  expect(event?.user).toMatchObject({ id: expect.stringMatching(/^\d{4}$/) });
   expect(Object.keys(event?.extra ?? {})).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
   expect(event?.extra).toMatchObject({ builderVersion: '2.41.2', appVersion: '1.13', versionCode: '1028' });
   expect((event?.tags as Record<string, string> | undefined)?.activity).toBeUndefined();
