@@ -21,7 +21,7 @@ export function SleepTimerSheet({ timer }: { timer: SleepTimer }): ReactNode {
           timer.setRemaining(durationMs);
         }}
       />
-      <Stack direction="row" sx={{ justifyContent: 'space-evenly', pb: '8px' }}>
+      <Stack direction="row" sx={{ justifyContent: 'space-evenly', pb: '8px', '& .MuiButton-root': { textTransform: 'none' } }}>
         <Button onClick={close}>Cancel</Button>
         <Button
           onClick={() => {
