@@ -3,6 +3,7 @@ import { captureLogs } from '../app/log';
 import { Playlist, Track, TrackInfo } from '../app/model/playlist';
 import { NowPlayingModel } from '../app/now_playing_model';
 import type { LoopMode } from '../platform/audio_engine/types';
+import type { AppAudioHandler } from './app_audio_handler';
 import { AudioPlayerOnlineModel, NoAudioHandlerError } from './audio_player_model';
 import type { AudioPlayerState } from './audio_player_state';
 import { playerTestBed, settle, type PlayerTestBed } from './testing/player_fixtures';
@@ -38,6 +39,13 @@ function liveHandler() {
   const handler = bed.holder.handler;
   if (!handler) throw new Error('no live handler');
   return handler;
+}
+
+/** Whether the handler's engine player was released (its streams have completed). */
+function isReleased(handler: AppAudioHandler): boolean {
+  let released = false;
+  handler.player.playingStream.subscribe({ complete: () => (released = true) }).unsubscribe();
+  return released;
 }
 
 const ids = (state: AudioPlayerState) => state.queue.map((item) => item.id);
@@ -160,6 +168,7 @@ describe('two players', () => {
     expect(liveHandler()).not.toBe(firstHandler);
     expect(firstHandler.playbackState.value.processingState).toBe('idle');
     expect(firstHandler.player.playing).toBe(false);
+    expect(isReleased(firstHandler)).toBe(true);
   });
 
   test('reopening the playing activity attaches, then starts its playlist anew at the first item', async () => {
@@ -178,9 +187,7 @@ describe('two players', () => {
     await reopened.loadTracks(playlistOf(a, b, c));
     await settle();
     expect(liveHandler()).not.toBe(running);
-    let released = false;
-    running.player.playingStream.subscribe({ complete: () => (released = true) });
-    expect(released).toBe(true);
+    expect(isReleased(running)).toBe(true);
     expect(running.playbackState.value.processingState).toBe('idle');
     expect(reopened.state).toMatchObject({ currentIndex: 0, isActive: true });
     expect(liveHandler().player).toMatchObject({ currentIndex: 0, playing: false });

@@ -119,7 +119,10 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     }
     const holder = this.services.handlerHolder;
     this.handlerHolder = holder;
+    const replaced = holder.handler;
     await replaceHandler(holder, handler);
+    // A handler that another page started is released as well, so no engine player outlives its handler.
+    if (replaced && replaced !== previous) await replaced.runCustomAction('dispose');
     setActivePlayer(this.nowPlaying, routeId);
     const live = holder.handler;
     if (!live) devLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
