@@ -1,11 +1,9 @@
-import { reportZoneError } from '../app/start_up';
 import type { AssetBundle } from '../platform/asset_bundle/types';
 import type { AudioEngine } from '../platform/audio_engine/types';
 import type { AudioService } from '../platform/audio_service/types';
 import type { Id3Reader } from '../platform/id3_reader/types';
-import type { Platform } from '../platform/platform';
 import type { TemporaryFiles } from '../platform/temp_files/types';
-import { audioHandlerHolder, type AudioHandlerHolder } from './audio_handler_holder';
+import type { AudioHandlerHolder } from './audio_handler_holder';
 
 /** What the player's model and handlers run on. */
 export interface AudioPlayerServices {
@@ -19,20 +17,4 @@ export interface AudioPlayerServices {
   readonly handlerHolder: AudioHandlerHolder;
   /** The guarded context: where failures of steps started without waiting go. */
   readonly reportError: (error: unknown) => void;
-}
-
-/** The running app's services: the platform's adapters, the global holder and the guarded report. */
-export function audioPlayerServices(platform: Platform, applicationId: string): AudioPlayerServices {
-  return {
-    audioService: platform.audioService,
-    audioEngine: platform.audioEngine,
-    temporaryFiles: platform.temporaryFiles,
-    id3Reader: platform.id3Reader,
-    assetBundle: platform.assetBundle,
-    applicationId,
-    handlerHolder: audioHandlerHolder(),
-    reportError: (error) => {
-      void reportZoneError(error, error instanceof Error ? error.stack : undefined);
-    },
-  };
 }
