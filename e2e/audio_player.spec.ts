@@ -26,16 +26,22 @@ test.afterAll(async () => {
   await harness.close();
 });
 
-async function openPlayer(page: Page, failing: readonly string[] = []): Promise<void> {
+/** Opens the player on the three tracks; answers the artwork loads of the media session that failed. */
+async function openPlayer(page: Page, failing: readonly string[] = []): Promise<readonly string[]> {
+  const failedArtwork: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith('blob:')) failedArtwork.push(request.failure()?.errorText ?? '');
+  });
   await answerTracks(page, harness.url, [second, third].filter((url) => !failing.includes(url)), failing);
   await page.goto(harness.url);
   await page.evaluate(([routeId, list]) => window.playerHarness.open(routeId, list), [route, tracks] as const);
+  return failedArtwork;
 }
 
 const snapshot = (page: Page): Promise<HarnessSnapshot> => page.evaluate(() => window.playerHarness.snapshot());
 
 test('the playlist starts paused at its first item, plays, moves through the queue and stops', async ({ page }) => {
-  await openPlayer(page);
+  const failedArtwork = await openPlayer(page);
   expect(await snapshot(page)).toMatchObject({
     tracksStatus: 'tracksLoaded',
     isActive: true,
@@ -73,10 +79,11 @@ test('the playlist starts paused at its first item, plays, moves through the que
   });
   await expect.poll(async () => (await snapshot(page)).nowPlaying).toBe('stopped');
   expect(await snapshot(page)).toMatchObject({ isActive: false, reportedErrors: [] });
+  expect(failedArtwork).toEqual([]);
 });
 
 test('a failing second track is reported, dropped, and playback goes on from the first item', async ({ page }) => {
-  await openPlayer(page, [second]);
+  const failedArtwork = await openPlayer(page, [second]);
   await page.evaluate(() => {
     window.playerHarness.play();
   });
@@ -97,4 +104,5 @@ test('a failing second track is reported, dropped, and playback goes on from the
   });
   await expect.poll(async () => (await snapshot(page)).currentTitle).toBe('Third Tone');
   expect((await snapshot(page)).reportedErrors).toEqual([]);
+  expect(failedArtwork).toEqual([]);
 });

@@ -24,7 +24,8 @@ session.setActionHandler = (action, handler) => {
   setActionHandler(action, handler);
 };
 
-const elements: HTMLAudioElement[] = [];
+// Weakly held, so the temporary elements that learn durations can go.
+let elements: WeakRef<HTMLAudioElement>[] = [];
 let listeners = 0;
 
 class CountedNowPlayingModel extends NowPlayingModel {
@@ -46,7 +47,7 @@ const platform = {
   audioEngine: createBrowserAudioEngine({
     createElement: () => {
       const element = document.createElement('audio');
-      elements.push(element);
+      elements = [...elements.filter((ref) => ref.deref()), new WeakRef(element)];
       return element;
     },
   }),
@@ -97,7 +98,8 @@ const harness: PlayerHarness = {
   },
   snapshot() {
     const state = openModel().state;
-    const element = elements.find((candidate) => candidate.src !== '');
+    // The player's element loads whole streams; the temporary ones only metadata.
+    const element = elements.map((ref) => ref.deref()).find((candidate) => candidate?.preload === 'auto');
     return {
       tracksStatus: state.tracksStatus,
       activeStatus: state.activeStatus,

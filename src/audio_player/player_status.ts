@@ -3,13 +3,3 @@ export type ActivePlayerStatus = 'initial' | 'imageLoading' | 'imageChanged' | '
 
 /** Progress of loading the playlist. */
 export type TracksStatus = 'initial' | 'tracksLoading' | 'tracksLoaded' | 'tracksEmpty' | 'tracksError';
-
-/** "ActivePlayerStatus.imageLoading" */
-export function activePlayerStatusText(status: ActivePlayerStatus): string {
-  return `ActivePlayerStatus.${status}`;
-}
-
-/** "TracksStatus.tracksLoaded" */
-export function tracksStatusText(status: TracksStatus): string {
-  return `TracksStatus.${status}`;
-}
