@@ -29,15 +29,41 @@ afterAll(async () => {
 
 interface Figures {
   readonly heapMb: number;
+  /** Objects, arrays and closures in a heap snapshot: the heap without compiled code, which grows as it warms. */
+  readonly jsObjects: number;
   readonly subscriptions: number;
+}
+
+interface HeapSnapshot {
+  readonly snapshot: { readonly meta: { readonly node_fields: readonly string[]; readonly node_types: readonly [readonly string[]] } };
+  readonly nodes: readonly number[];
+}
+
+async function countJsObjects(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const typeNames = heap.snapshot.meta.node_types[0];
+  const typeField = fields.indexOf('type');
+  let count = 0;
+  for (let i = typeField; i < heap.nodes.length; i += fields.length) {
+    const type = typeNames[heap.nodes[i] ?? -1];
+    if (type === 'object' || type === 'array' || type === 'closure') count++;
+  }
+  return count;
 }
 
 async function measure(page: Page, cdp: CDPSession): Promise<Figures> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const jsObjects = await countJsObjects(cdp);
   const subscriptions = await page.evaluate(() => window.playerHarness.liveSubscriptions());
-  return { heapMb: usedSize / 2 ** 20, subscriptions };
+  return { heapMb: usedSize / 2 ** 20, jsObjects, subscriptions };
 }
 
 async function open(page: Page, routeId: string): Promise<void> {
@@ -106,13 +132,18 @@ test('player memory over model churn', async () => {
     const after = await measure(page, cdp);
 
     const row = (name: string, figures: Figures) =>
-      `  ${name.padEnd(8)} ${figures.heapMb.toFixed(2).padStart(8)} MB heap   ${String(figures.subscriptions).padStart(5)} live subscriptions`;
+      `  ${name.padEnd(8)} ${figures.heapMb.toFixed(2).padStart(8)} MB heap ${String(figures.jsObjects).padStart(8)} JS objects ${String(figures.subscriptions).padStart(5)} live subscriptions`;
+    const change: Figures = {
+      heapMb: after.heapMb - before.heapMb,
+      jsObjects: after.jsObjects - before.jsObjects,
+      subscriptions: after.subscriptions - before.subscriptions,
+    };
     console.log(
       [
         `Player models opened and closed: ${rounds} in ${churnSeconds.toFixed(1)} s, with plays and skips`,
         row('before', before),
         row('after', after),
-        `  change   ${(after.heapMb - before.heapMb).toFixed(2).padStart(8)} MB heap   ${String(after.subscriptions - before.subscriptions).padStart(5)} live subscriptions`,
+        row('change', change),
       ].join('\n'),
     );
   } finally {
