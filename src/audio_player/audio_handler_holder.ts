@@ -1,3 +1,4 @@
+// Owns the app's one holder of the live background handler.
 import type { AppAudioHandler } from './app_audio_handler';
 
 /** Keeps the live handler between pages; the handler and the service outlive every page. */

@@ -1,11 +1,23 @@
-import { createHolderContext } from '../toolkit/holder_provider';
-import { useHolderState } from '../toolkit/holder_provider';
+import { createHolderContext, useHolderState } from '../toolkit/holder_provider';
 import type { AudioPlayerOnlineModel } from './audio_player_model';
 import type { AudioPlayerState } from './audio_player_state';
 
 const modelContext = createHolderContext<AudioPlayerOnlineModel>('AudioPlayerModel');
 
-/** Provides one page's model to its subtree: made by `create` at the first read, closed when the provider unmounts. */
+/**
+ * Provides one page's model to its subtree: made by `create` at the first read, closed when the
+ * provider unmounts. A player page creates it so:
+ *
+ * ```tsx
+ * <AudioPlayerModelProvider
+ *   create={() => {
+ *     const model = new AudioPlayerOnlineModel(descriptor.routeId, nowPlaying, audioPlayerServices(platform, applicationId));
+ *     void model.loadTracks(descriptor.playlist);
+ *     return model;
+ *   }}
+ * >
+ * ```
+ */
 export const AudioPlayerModelProvider = modelContext.Provider;
 
 /** The page's model, looked up from the tree. */

@@ -191,14 +191,13 @@ describe('custom actions', () => {
 });
 
 describe('track failures', () => {
-  test('the first failure is reported once until handleTrackFailure drops the track', async () => {
+  test('a failure is reported once until handleTrackFailure drops the track, then the next one is reported', async () => {
     engine.give(b, { failure: 'network' });
     const { handler, errors } = makeHandler([streamItem(a), streamItem(b), streamItem(c)]);
     await settle();
     await handler.play();
     await handler.nextTrack();
     await settle();
-    engine.failPlayback('network');
     expect(errors.map((e) => e.title)).toEqual(['Track Error']);
     expect(errors[0]?.message).toBe('An error has occurred while trying to play audio tack');
 
@@ -209,10 +208,16 @@ describe('track failures', () => {
     expect(handler.player.playing).toBe(false);
     expect(handler.mediaItem.value?.id).toBe(a);
 
-    engine.give(c, { failure: 'decode' });
-    await handler.nextTrack();
+    // Reported again, this time for a stream that fails while it plays.
+    await handler.play();
     await settle();
+    engine.advanceTo(20_000);
+    engine.failPlayback('decode');
     expect(errors.map((e) => e.title)).toEqual(['Track Error', 'Track Error']);
+    await handler.runCustomAction('handleError', { error: errors[1]?.failure });
+    await settle();
+    expect(handler.queue.value.map((item) => item.id)).toEqual([c]);
+    expect(handler.mediaItem.value?.id).toBe(c);
   });
 
   test('dropping the first item publishes the item that took its place', async () => {

@@ -55,7 +55,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     this.startIndex = options.startIndex;
     this.reportError = options.reportError;
     this.queue.next(options.items);
-    void this.initHandler();
+    this.initHandler().catch(this.reportError);
   }
 
   /** Connects the engine once the queue is its source. */
