@@ -1,11 +1,16 @@
+import { FakeAssetBundle } from './asset_bundle/fake';
+import { FakeAudioEngine } from './audio_engine/fake';
+import { FakeAudioService } from './audio_service/fake';
 import { FakeCrashReporter } from './crash_reporter/fake';
 import type { DeviceInfo } from './device_info/types';
+import { FakeId3Reader } from './id3_reader/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeOrientation } from './orientation/fake';
 import { FakePermissions } from './permissions/fake';
 import type { Platform } from './platform';
 import { FakePreferencesStore } from './preferences/fake';
 import { FakeRingtoneSetter } from './ringtone_setter/fake';
+import { FakeTemporaryFiles } from './temp_files/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
 
 /** A platform of fakes whose controls a test can reach. */
@@ -17,6 +22,11 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeLifecycle;
   readonly ringtoneSetter: FakeRingtoneSetter;
   readonly permissions: FakePermissions;
+  readonly audioEngine: FakeAudioEngine;
+  readonly audioService: FakeAudioService;
+  readonly temporaryFiles: FakeTemporaryFiles;
+  readonly id3Reader: FakeId3Reader;
+  readonly assetBundle: FakeAssetBundle;
 }
 
 const webDevice: DeviceInfo = { host: 'web', androidSdkInt: undefined };
@@ -31,5 +41,10 @@ export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
     deviceInfo,
     ringtoneSetter: new FakeRingtoneSetter(),
     permissions: new FakePermissions(),
+    audioEngine: new FakeAudioEngine(),
+    audioService: new FakeAudioService(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    id3Reader: new FakeId3Reader(),
+    assetBundle: new FakeAssetBundle(),
   };
 }

@@ -37,7 +37,7 @@ export function SearchBarOverlay({ onQuery, height }: { onQuery: (query: string)
   useLayoutEffect(() => {
     rendered.current = state;
   });
-  useWillPop(() => handleSearchBack(searchBarModel, rendered.current));
+  useWillPop(() => handleSearchBack(searchBarModel, rendered.current), state instanceof SearchBarOpen);
 
   return (
     <Box
