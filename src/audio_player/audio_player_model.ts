@@ -48,6 +48,11 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
   protected readonly errorSubscription = new SubscriptionSlot();
   protected readonly coverSubscription = new SubscriptionSlot();
 
+  /** The live handler, once this model has started or attached to one; undefined before, or while there is none. */
+  get liveHandler(): AppAudioHandler | undefined {
+    return this.handlerHolder?.handler;
+  }
+
   constructor(
     readonly routeId: string,
     readonly nowPlaying: NowPlayingModel,
