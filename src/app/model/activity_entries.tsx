@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LazyAudioPlayerScreen } from '../../audio_player/page/lazy_audio_player_screen';
 import { LazyActivityScaffold } from '../page_frame/lazy_activity_scaffold';
 import { AboutDescriptor } from './about_descriptor';
 import type { ActivityDescriptor } from './activity_descriptor';
@@ -21,7 +22,7 @@ export class AudioPlayerOnlineEntry extends ActivityEntry<AudioPlayerOnlineDescr
   }
 
   pageFor(descriptor: AudioPlayerOnlineDescriptor): ReactNode {
-    return <LazyActivityScaffold descriptor={descriptor} />;
+    return <LazyAudioPlayerScreen descriptor={descriptor} />;
   }
 }
 

@@ -7,7 +7,7 @@ import type { AppDescriptor } from './app_descriptor';
 import { DashboardDescriptor } from './dashboard_descriptor';
 import { DashboardLayoutItem } from './dashboard_layout_item';
 import { resolveLayoutItem } from './resolve_layout_item';
-import { baseFields, player, website } from './testing/descriptor_fixtures';
+import { baseFields, website } from './testing/descriptor_fixtures';
 
 const appDescriptor = buildAppDescriptor();
 const dashboardRouteId = appDescriptor.initialRoute;
@@ -60,10 +60,10 @@ describe('resolveLayoutItem', () => {
 });
 
 describe('buildPage', () => {
-  const routeId = '/audioplayeronline_1600000000_aaaaaaaaaa';
+  const routeId = '/website_1600000000_aaaaaaaaaa';
   // Pages sit in the page frame, which reads the app's own theme fields: these use the base theme.
-  const first = new AudioPlayerOnlineEntry(player(baseFields({ routeId, title: 'First of the route', theme: undefined })));
-  const second = new AudioPlayerOnlineEntry(player(baseFields({ routeId, title: 'Second of the route', theme: undefined })));
+  const first = new WebsiteEntry(website(baseFields({ routeId, title: 'First of the route', theme: undefined })));
+  const second = new WebsiteEntry(website(baseFields({ routeId, title: 'Second of the route', theme: undefined })));
   const withActivities = (...activities: AppDescriptor['activities']): AppDescriptor => ({
     ...appDescriptor,
     activities,

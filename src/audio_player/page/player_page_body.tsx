@@ -1,0 +1,117 @@
+import MusicNote from '@mui/icons-material/MusicNote';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Stack from '@mui/material/Stack';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, type ReactNode } from 'react';
+import { useNowPlayingModel } from '../../app/app_root';
+import { ErrorView } from '../../app/error_view';
+import type { AudioPlayerOnlineDescriptor } from '../../app/model/audio_player_online_descriptor';
+import { stoppedPlayerId } from '../../app/now_playing_model';
+import { cssColor, withOpacity } from '../../app/theme/color';
+import { useAudioPlayerModel } from '../audio_player_context';
+import type { AudioPlayerState } from '../audio_player_state';
+import type { AnimationController } from './animation_controller';
+import { PlayerControlsRow } from './controls/player_controls_row';
+import { PlaybackSpeedMenu } from './controls/playback_speed_menu';
+import { CoverArtView } from './cover/cover_art_view';
+import { SeekBarSection } from './seek_bar/seek_bar_section';
+import { SleepTimerButton } from './sleep_timer/sleep_timer_button';
+import { TrackListPanel } from './track_list/track_list_panel';
+import { TrackTitleView } from './track_title_view';
+
+interface PlayerPageBodyProps {
+  readonly state: AudioPlayerState;
+  readonly panelController: AnimationController;
+  /** The descriptor the screen was made with, not the frame's copy. */
+  readonly descriptor: AudioPlayerOnlineDescriptor;
+}
+
+function Centred({ children }: { children: ReactNode }): ReactNode {
+  return <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>{children}</Box>;
+}
+
+/**
+ * Takes playback over when this page's player is not the active one: unless the record names
+ * this activity or says the last handler stopped, the page plays its own playlist from the start.
+ */
+function useTakeOver(state: AudioPlayerState, descriptor: AudioPlayerOnlineDescriptor): void {
+  const model = useAudioPlayerModel();
+  const nowPlaying = useNowPlayingModel();
+  // Every build that meets the conditions checks again; the record is read, not followed.
+  useEffect(() => {
+    if (state.tracksStatus !== 'tracksLoaded' || state.isActive) return;
+    const id = nowPlaying.state.activePlayerId;
+    if (id === descriptor.routeId || id === stoppedPlayerId) return;
+    void model.startPlayback(descriptor.routeId, 0, state.tracks);
+  });
+}
+
+function LoadedLayout({ state, panelController, descriptor }: PlayerPageBodyProps): ReactNode {
+  const { colorScheme } = useTheme();
+  return (
+    <Stack sx={{ height: '100%', alignItems: 'center' }}>
+      <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, width: '100%' }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <MusicNote aria-hidden data-testid="cover-placeholder" sx={{ fontSize: 100, color: cssColor(withOpacity(colorScheme.onBackground, 0.54)) }} />
+        </Box>
+        {state.isActive ? (
+          <Box sx={{ position: 'absolute', inset: '48px', display: 'grid', placeItems: 'center' }}>
+            <Box sx={{ width: '100%', height: 'calc(100vw / 1.3)', maxHeight: '100%', display: 'grid', placeItems: 'center' }}>
+              <CoverArtView />
+            </Box>
+          </Box>
+        ) : null}
+        <TrackListPanel panelController={panelController} />
+      </Box>
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <TrackTitleView />
+      <Box sx={{ height: 24, flexShrink: 0 }} />
+      <SeekBarSection />
+      <Box sx={{ height: 20, flexShrink: 0 }} />
+      <Box sx={{ width: '100%', px: '12px', boxSizing: 'border-box' }}>
+        <PlayerControlsRow panelController={panelController} tracks={state.tracks} descriptor={descriptor} />
+      </Box>
+      <Box sx={{ height: 25, flexShrink: 0 }} />
+      <Stack
+        direction="row"
+        sx={{ width: '100%', px: '12px', pb: '8px', boxSizing: 'border-box', justifyContent: 'space-between', alignItems: 'center' }}
+      >
+        <PlaybackSpeedMenu />
+        <SleepTimerButton />
+        <Box sx={{ width: 48 }} />
+      </Stack>
+    </Stack>
+  );
+}
+
+/** The page body by the tracks status: a ring while loading, the error panel, or the player. */
+export function PlayerPageBody(props: PlayerPageBodyProps): ReactNode {
+  const { state, descriptor } = props;
+  const model = useAudioPlayerModel();
+  useTakeOver(state, descriptor);
+  switch (state.tracksStatus) {
+    case 'tracksLoaded':
+      return <LoadedLayout {...props} />;
+    case 'tracksError':
+    case 'tracksEmpty':
+      return (
+        <Centred>
+          <ErrorView
+            title={state.playerError.title}
+            message={state.playerError.message}
+            onRetry={() => {
+              void model.loadTracks(descriptor.playlist);
+            }}
+          />
+        </Centred>
+      );
+    case 'initial':
+    case 'tracksLoading':
+      return (
+        <Centred>
+          <CircularProgress aria-label="Loading tracks" />
+        </Centred>
+      );
+  }
+}
