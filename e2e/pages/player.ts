@@ -1,0 +1,142 @@
+import type { Locator, Page } from '@playwright/test';
+import { ActivityPage } from './activity_page';
+
+/** What the page's one audio element is doing. */
+export interface AudioElementState {
+  readonly src: string;
+  readonly currentTime: number;
+  readonly paused: boolean;
+  readonly playbackRate: number;
+}
+
+declare global {
+  interface Window {
+    playedMedia?: Set<HTMLMediaElement>;
+    mediaSessionHandlers?: Map<string, (details: MediaSessionActionDetails) => void>;
+  }
+}
+
+/**
+ * Lets a test watch what the app keeps out of the view tree: the audio element it plays and the
+ * handlers it gives the system media controls.
+ */
+export async function watchPlayer(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played = new Set<HTMLMediaElement>();
+    window.playedMedia = played;
+    const prototype = HTMLMediaElement.prototype;
+    const play = Object.getOwnPropertyDescriptor(prototype, 'play')?.value as (this: HTMLMediaElement) => Promise<void>;
+    prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+    const handlers = new Map<string, (details: MediaSessionActionDetails) => void>();
+    window.mediaSessionHandlers = handlers;
+    const setActionHandler = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+    navigator.mediaSession.setActionHandler = (action, handler) => {
+      if (handler === null) handlers.delete(action);
+      else handlers.set(action, handler);
+      setActionHandler(action, handler);
+    };
+  });
+}
+
+/** The audio player page, found by role and accessible name. */
+export class PlayerPage extends ActivityPage {
+  /** The activity's title in the app bar (a track may share it). */
+  override get heading(): Locator {
+    return this.page.getByRole('banner').getByRole('heading', { name: this.title, exact: true });
+  }
+
+  private button(name: string): Locator {
+    return this.page.getByRole('button', { name, exact: true });
+  }
+
+  get play(): Locator {
+    return this.button('Play');
+  }
+
+  get pause(): Locator {
+    return this.button('Pause');
+  }
+
+  get next(): Locator {
+    return this.button('Next');
+  }
+
+  get previous(): Locator {
+    return this.button('Previous');
+  }
+
+  get speed(): Locator {
+    return this.button('Change playback speed');
+  }
+
+  get sleepTimer(): Locator {
+    return this.page.getByRole('button', { name: /^Sleep timer$|min : \d+ sec$/ });
+  }
+
+  get trackListToggle(): Locator {
+    return this.button('Track list');
+  }
+
+  get setAs(): Locator {
+    return this.button('Set as...');
+  }
+
+  get seekBar(): Locator {
+    return this.page.getByRole('slider', { name: 'Position' });
+  }
+
+  get placeholder(): Locator {
+    return this.page.getByTestId('cover-placeholder');
+  }
+
+  /** The title line of the shown track. */
+  trackTitle(title: string): Locator {
+    return this.page.getByRole('heading', { level: 2, name: title, exact: true });
+  }
+
+  /** A row of the open track list. */
+  trackRow(label: string): Locator {
+    return this.page.getByRole('region', { name: 'Tracks' }).getByRole('button', { name: label, exact: true });
+  }
+
+  async chooseSpeed(label: string): Promise<void> {
+    await this.speed.click();
+    await this.page.getByRole('menuitem', { name: label, exact: true }).click();
+  }
+
+  /** Starts the sleep timer from the picker as it opens, at 0 s. */
+  async startSleepTimer(): Promise<void> {
+    await this.sleepTimer.click();
+    await this.page.getByRole('button', { name: 'Ok', exact: true }).click();
+  }
+
+  /** Drags the seek bar's thumb to `fraction` of its width. */
+  async dragSeekBar(fraction: number): Promise<void> {
+    const box = await this.seekBar.locator('xpath=ancestor::span[contains(@class, "MuiSlider-root")]').boundingBox();
+    if (box === null) throw new Error('The seek bar is not laid out');
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(box.x + 1, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + box.width * fraction, y, { steps: 8 });
+    await this.page.mouse.up();
+  }
+
+  /** The audio element that played last. */
+  audio(): Promise<AudioElementState> {
+    return this.page.evaluate(() => {
+      const element = [...(window.playedMedia ?? [])].at(-1);
+      if (element === undefined) return { src: '', currentTime: 0, paused: true, playbackRate: 1 };
+      return { src: element.currentSrc, currentTime: element.currentTime, paused: element.paused, playbackRate: element.playbackRate };
+    });
+  }
+
+  /** Presses a system media control (the browser's media notification). */
+  mediaControl(action: 'play' | 'pause'): Promise<void> {
+    return this.page.evaluate((name) => {
+      window.mediaSessionHandlers?.get(name)?.({ action: name });
+    }, action);
+  }
+}
