@@ -1,0 +1,14 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { assetManifestPlugin } from '../scripts/asset_manifest.mjs';
+
+// Runs the printed render-rate figures of the player page in a DOM, apart from the unit tests.
+export default defineConfig({
+  plugins: [react(), assetManifestPlugin()],
+  test: {
+    include: ['src/audio_player/page/render_rates_bench.tsx'],
+    environment: 'jsdom',
+    setupFiles: ['src/test/setup.ts'],
+    testTimeout: 120_000,
+  },
+});
