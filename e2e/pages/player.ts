@@ -43,11 +43,6 @@ export async function watchPlayer(page: Page): Promise<void> {
 
 /** The audio player page, found by role and accessible name. */
 export class PlayerPage extends ActivityPage {
-  /** The activity's title in the app bar (a track may share it). */
-  override get heading(): Locator {
-    return this.page.getByRole('banner').getByRole('heading', { name: this.title, exact: true });
-  }
-
   private button(name: string): Locator {
     return this.page.getByRole('button', { name, exact: true });
   }
@@ -94,7 +89,7 @@ export class PlayerPage extends ActivityPage {
 
   /** The title line of the shown track. */
   trackTitle(title: string): Locator {
-    return this.page.getByRole('heading', { level: 2, name: title, exact: true });
+    return this.page.getByTestId('track-title').and(this.page.getByText(title, { exact: true }));
   }
 
   /** A row of the open track list. */

@@ -49,6 +49,7 @@ async function openLoaded(count = 3) {
 }
 
 const button = (name: string) => screen.getByRole('button', { name });
+const shownTitle = () => screen.getByTestId('track-title').textContent;
 
 async function press(name: string): Promise<void> {
   fireEvent.click(button(name));
@@ -74,7 +75,7 @@ describe('the player page', () => {
     expect(screen.queryByRole('button', { name: 'Set as...' })).toBeNull();
 
     await settlePage();
-    expect(screen.getByRole('heading', { name: 'Song 1' })).toBeInTheDocument();
+    expect(shownTitle()).toBe('Song 1');
     expect(screen.getByText('Artist 1')).toBeInTheDocument();
     expect(screen.getAllByText('00:00')).toHaveLength(1);
     expect(screen.getByText('01:00')).toBeInTheDocument();
@@ -113,7 +114,7 @@ describe('the player page', () => {
     expect(show).toHaveBeenCalledOnce();
     await settlePage(4500);
     expect(screen.queryByText(message)).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Song 3' })).toBeInTheDocument();
+    expect(shownTitle()).toBe('Song 3');
     expect(button('Pause')).toBeInTheDocument();
   });
 
@@ -141,7 +142,7 @@ describe('the transport controls', () => {
     expect(button('Previous')).toBeDisabled();
     await press('Next');
     await press('Next');
-    expect(screen.getByRole('heading', { name: 'Song 3' })).toBeInTheDocument();
+    expect(shownTitle()).toBe('Song 3');
     expect(button('Next')).toBeDisabled();
     expect(button('Previous')).toBeEnabled();
   });
@@ -194,7 +195,7 @@ describe('the track list', () => {
     await openTrackList();
     fireEvent.click(screen.getByRole('button', { name: 'Song 2 - Artist 2' }));
     await settlePage();
-    expect(screen.getByRole('heading', { name: 'Song 2' })).toBeInTheDocument();
+    expect(shownTitle()).toBe('Song 2');
     expect(button('Pause')).toBeInTheDocument();
   });
 
@@ -208,7 +209,7 @@ describe('the track list', () => {
     await openTrackList();
     fireEvent.click(screen.getByRole('button', { name: 'Song 3 - Artist 3' }));
     await settlePage();
-    expect(screen.getByRole('heading', { name: 'Song 3' })).toBeInTheDocument();
+    expect(shownTitle()).toBe('Song 3');
     expect(nowPlaying.state.activePlayerId).toBe('stopped');
     await press('Change playback speed');
     fireEvent.click(screen.getByRole('menuitem', { name: '1.5x' }));

@@ -10,7 +10,7 @@ export const TrackTitleView = memo(function TrackTitleView(): ReactNode {
   const item = isActive ? currentItem : selectedItem;
   return (
     <Stack sx={{ alignItems: 'center', gap: '5px', textAlign: 'center', px: '8px' }}>
-      <Typography variant="h5" component="h2">
+      <Typography variant="h5" component="p" data-testid="track-title">
         {item?.title ?? ''}
       </Typography>
       <Typography variant="subtitle1" component="p">{item?.artist ?? ''}</Typography>
