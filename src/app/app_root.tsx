@@ -8,6 +8,7 @@ import { NavigatorView } from '../toolkit/navigator/navigator_view';
 import { SnackBarController, SnackBarHost } from '../toolkit/snack_bar_host';
 import { registryInstance } from './activity_registry';
 import { AppDescriptorProvider } from './app_descriptor_context';
+import { checkLaunchNotice } from './launch_notice/check_launch_notice';
 import type { AppDescriptor } from './model/app_descriptor';
 import type { ActivityDescriptor } from './model/activity_descriptor';
 import { NowPlayingModel } from './now_playing_model';
@@ -53,6 +54,18 @@ function ApplicationView({ appDescriptor, platform }: AppRootProps) {
   useEffect(() => {
     document.title = appDescriptor.appName;
   }, [appDescriptor.appName]);
+
+  useEffect(
+    () =>
+      checkLaunchNotice({
+        preferences: platform.preferences,
+        navigator,
+        notice: appDescriptor.launchNotice,
+        urlLauncher: platform.urlLauncher,
+        crashReporter: platform.crashReporter,
+      }),
+    [navigator, appDescriptor.launchNotice, platform],
+  );
 
   return (
     <ThemeProvider theme={appDescriptor.baseTheme}>
