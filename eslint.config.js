@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 const vendorSdks = ['@sentry/browser', 'firebase', 'firebase/*', 'music-metadata', 'msw', 'msw/*'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['dist', 'dist-demo', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   {
     extends: [js.configs.recommended, ...tseslint.configs.strictTypeChecked],
     files: ['**/*.{ts,tsx}'],

@@ -2,6 +2,7 @@ import { copyFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { assetManifestPlugin } from './scripts/asset_manifest.mjs';
 
 // The demo build (npm start) serves msw's worker so the outside services are answered locally;
 // the production build ships without it.
@@ -20,7 +21,7 @@ function demoServiceWorker(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  plugins: [react(), assetManifestPlugin(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
   build: { outDir: mode === 'demo' ? 'dist-demo' : 'dist', sourcemap: true },
   worker: { format: 'es' },
 }));

@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { assetManifestPlugin } from './scripts/asset_manifest.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), assetManifestPlugin()],
   test: {
     environment: 'jsdom',
     globals: true,

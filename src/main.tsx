@@ -1,6 +1,7 @@
 // Entry point: builds the configuration, picks the browser platform and starts the run.
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app_root';
+import { RootErrorBoundary } from './app/root_error_boundary';
 import { runGuardedApp } from './app/start_up';
 import { buildAppDescriptor } from './built_app/build_app_descriptor';
 import { crashReportDsn } from './built_app/settings';
@@ -21,7 +22,11 @@ async function main(): Promise<void> {
     startAdsAndUsage: () => Promise.resolve(),
     startAnalytics: () => Promise.reject(new Error('Firebase Analytics has no web configuration in this build')),
     attachRootView: (descriptor) => {
-      root.render(<AppRoot appDescriptor={descriptor} platform={platform} />);
+      root.render(
+        <RootErrorBoundary>
+          <AppRoot appDescriptor={descriptor} platform={platform} />
+        </RootErrorBoundary>,
+      );
     },
   });
 }

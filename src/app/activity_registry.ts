@@ -54,7 +54,8 @@ export async function dispatchActivityOpen(
   activity: ActivityDescriptor,
   step: NavigationStep,
 ): Promise<void> {
-  await Promise.resolve();
+  // A task, not a microtask: callers that await the opening are done before anyone is asked.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   const listeners = registry.listeners;
   const proceed = (): void => {
     const length = listeners.length;

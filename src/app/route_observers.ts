@@ -21,7 +21,7 @@ export class OrientationObserver implements NavigatorObserver {
     private readonly orientation: ScreenOrientationControl,
   ) {}
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute?: Route): void {
     this.apply(route.name);
   }
 
@@ -46,7 +46,7 @@ export class ActivityRouteObserver implements NavigatorObserver {
     private readonly activitiesByRoute: ReadonlyMap<string, ActivityDescriptor>,
   ) {}
 
-  didPush(route: Route): void {
+  didPush(route: Route, _previousRoute?: Route): void {
     if (route.name !== undefined) this.lastRouteName = route.name;
   }
 

@@ -1,0 +1,62 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+const dsn = /^VITE_CRASH_REPORT_DSN=(.+)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
+const ingest = new URL(dsn);
+
+/** The crash-report events the page sends, answered as the ingest would. */
+async function answerIngest(page: Page): Promise<Record<string, unknown>[]> {
+  const events: Record<string, unknown>[] = [];
+  await page.route(`${ingest.protocol}//${ingest.host}/**`, async (route) => {
+    events.push(...eventsOf(route.request()));
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return events;
+}
+
+function eventsOf(request: Request): Record<string, unknown>[] {
+  const lines = (request.postData() ?? '').split('\n').filter((line) => line.trim() !== '');
+  const items: Record<string, unknown>[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    const header = JSON.parse(lines[i] ?? '{}') as { type?: string };
+    if (header.type === 'event') items.push(JSON.parse(lines[i + 1] ?? '{}') as Record<string, unknown>);
+  }
+  return items;
+}
+
+test('an unhandled rejection reaches the crash-report ingest with the release, user and extras', async ({ page }) => {
+  // The reporter samples a tenth of the events; pin the draw so this one is sent.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const events = await answerIngest(page);
+  await page.goto('/');
+  await expect(page.getByText('POPULAR LATIN MUSIC').first()).toBeVisible();
+
+  await page.evaluate(() => {
+    void Promise.reject(new Error('nobody awaited this'));
+  });
+
+  await expect.poll(() => events.length).toBe(1);
+  const [event] = events;
+  expect(event?.release).toMatch(/^[\w.]+\+1\.13\+1028@2\.41\.2$/);
+  expect(event?.user).toMatchObject({ id: expect.stringMatching(/^\d{4}$/) });
+  expect(Object.keys(event?.extra ?? {})).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
+  expect(event?.extra).toMatchObject({ builderVersion: '2.41.2', appVersion: '1.13', versionCode: '1028' });
+  expect((event?.tags as Record<string, string> | undefined)?.activity).toBeUndefined();
+  expect(JSON.stringify(event)).toContain('nobody awaited this');
+});
+
+test('events are sampled: with a draw above a tenth nothing is sent', async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.5;
+  });
+  const events = await answerIngest(page);
+  await page.goto('/');
+  await expect(page.getByText('POPULAR LATIN MUSIC').first()).toBeVisible();
+  await page.evaluate(() => {
+    void Promise.reject(new Error('not sampled'));
+  });
+  await page.waitForTimeout(1000);
+  expect(events).toEqual([]);
+});

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { expect, test } from 'vitest';
+import { buildAppDescriptor } from '../built_app/build_app_descriptor';
+import { fakePlatform } from '../platform/fake_platform';
+import type { Navigator } from '../toolkit/navigator/navigator';
+import { useNavigator } from '../toolkit/navigator/navigator_context';
+import { registryInstance } from './activity_registry';
+import { AppRoot, buildRouteTable } from './app_root';
+import { DashboardEntry, WebsiteEntry } from './model/activity_entries';
+import type { DashboardDescriptor } from './model/dashboard_descriptor';
+import { website } from './model/testing/descriptor_fixtures';
+
+const built = buildAppDescriptor();
+
+const probe: { navigator?: Navigator } = {};
+function NavigatorProbe({ children }: { children: ReactNode }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    probe.navigator = navigator;
+  }, [navigator]);
+  return children;
+}
+
+/** The build's dashboard page, with a probe that hands the test the navigator. */
+class ProbedDashboardEntry extends DashboardEntry {
+  override pageFor(descriptor: DashboardDescriptor): ReactNode {
+    return <NavigatorProbe>{super.pageFor(descriptor)}</NavigatorProbe>;
+  }
+}
+
+test('a later entry with the same route id replaces the earlier builder', () => {
+  const first = new WebsiteEntry(website({ title: 'First' }));
+  const second = new WebsiteEntry(website({ title: 'Second' }));
+  const table = buildRouteTable({ ...built, activities: [first, second] });
+  expect(table.size).toBe(1);
+  expect(table.get(first.descriptor.routeId)).toBeDefined();
+});
+
+test('the root opens the dashboard, and every activity route pushes and pops with its orientation and pop dispatch', async () => {
+  const activities = built.activities.map((entry) =>
+    entry instanceof DashboardEntry ? new ProbedDashboardEntry(entry.descriptor, entry.items) : entry,
+  );
+  const platform = fakePlatform();
+  const opened: string[] = [];
+  registryInstance().listeners.push({
+    interceptActivityOpen: () => Promise.resolve(false),
+    onActivityOpened: (activity) => opened.push(activity.routeId),
+  });
+  render(<AppRoot appDescriptor={{ ...built, activities }} platform={platform} />);
+
+  expect(document.title).toBe(built.appName);
+  expect(screen.getByText('POPULAR LATIN MUSIC')).toBeInTheDocument();
+  expect(platform.orientation.requests).toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
+
+  const others = activities.map((entry) => entry.descriptor).filter((descriptor) => descriptor.routeId !== built.initialRoute);
+  for (const descriptor of others) {
+    await act(async () => {
+      void probe.navigator?.pushNamed(descriptor.routeId);
+      await Promise.resolve();
+    });
+    expect(probe.navigator?.routes.at(-1)?.name).toBe(descriptor.routeId);
+    await act(async () => {
+      probe.navigator?.pop();
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+
+  const portraitCount = platform.orientation.requests.filter((request) => request.length === 2).length;
+  expect(portraitCount).toBe(4);
+  expect(opened).toEqual(others.map((descriptor) => descriptor.routeId));
+  expect(platform.crashReporter.navigation.map((entry) => entry.action)).toEqual([
+    'didPush',
+    ...others.flatMap(() => ['didPush', 'didPop']),
+  ]);
+});

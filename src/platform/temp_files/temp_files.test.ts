@@ -1,0 +1,122 @@
+import { describe, expect, test } from 'vitest';
+import { createBrowserTemporaryFiles } from './browser';
+import type { OpfsDirectory, OpfsFileHandle } from './opfs_store';
+import { safeFileName } from './safe_file_name';
+import { pathFromFileUri, temporaryFileName } from './temp_path';
+import { TemporaryFileNotFoundError, TemporaryPathError } from './types';
+
+/** A private file system folder in memory; a write shows only once its stream is closed. */
+class MemoryDirectory implements OpfsDirectory {
+  readonly folders = new Map<string, MemoryDirectory>();
+  readonly files = new Map<string, Uint8Array>();
+
+  getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<OpfsDirectory> {
+    let folder = this.folders.get(name);
+    if (!folder && options?.create) this.folders.set(name, (folder = new MemoryDirectory()));
+    return folder ? Promise.resolve(folder) : Promise.reject(new DOMException('', 'NotFoundError'));
+  }
+
+  getFileHandle(name: string, options?: { create?: boolean }): Promise<OpfsFileHandle> {
+    if (!this.files.has(name)) {
+      if (!options?.create) return Promise.reject(new DOMException('', 'NotFoundError'));
+      this.files.set(name, new Uint8Array());
+    }
+    const files = this.files;
+    return Promise.resolve({
+      getFile: () => Promise.resolve(new Blob([new Uint8Array(files.get(name) ?? [])])),
+      createWritable: () => {
+        let pending = new Uint8Array();
+        return Promise.resolve({
+          write: (data: Uint8Array<ArrayBuffer>) => {
+            pending = data.slice();
+            return Promise.resolve();
+          },
+          close: () => {
+            files.set(name, pending);
+            return Promise.resolve();
+          },
+        });
+      },
+    });
+  }
+}
+
+describe('file names and paths', () => {
+  test.each([
+    ['../../etc/passwd', '._._etc_passwd'],
+    ['AC/DC', 'AC_DC'],
+    ['a\\b', 'a_b'],
+    ['nul\0here', 'nul_here'],
+    ['line\nbreak', 'line_break'],
+    ['What? "Me" <worry>: *|', 'What_ _Me_ _worry__ __'],
+    ['Café – Ünïcødé 日本の歌 🎵', 'Café – Ünïcødé 日本の歌 🎵'],
+    ['Mr. Brightside', 'Mr. Brightside'],
+  ])('safeFileName(%j) is %j', (title, expected) => {
+    expect(safeFileName(title)).toBe(expected);
+  });
+
+  test.each([
+    ['/tmp/music.png', 'music.png'],
+    ['/tmp/image_Song 1.jpg', 'image_Song 1.jpg'],
+  ])('%s lies in the temporary directory', (path, name) => {
+    expect(temporaryFileName(path)).toBe(name);
+  });
+
+  test.each(['/tmp/', '/tmp/..', '/tmp/../etc/passwd', '/tmp/a/b.png', '/tmpx/a.png', 'tmp/a.png', '/tmp/a\\b', '/etc/passwd'])(
+    '%s is refused',
+    (path) => {
+      expect(() => temporaryFileName(path)).toThrow(TemporaryPathError);
+    },
+  );
+
+  test.each([
+    ['file:////tmp/music.png', '/tmp/music.png'],
+    ['file:///tmp/music.png', '/tmp/music.png'],
+    ['https://host/a.png', undefined],
+  ])('pathFromFileUri(%s) is %s', (uri, path) => {
+    expect(pathFromFileUri(uri)).toBe(path);
+  });
+});
+
+describe.each([
+  ['the private file system', () => Promise.resolve(new MemoryDirectory())],
+  ['memory, where there is no private file system', () => Promise.resolve(undefined)],
+  ['memory, where the private file system is refused', () => Promise.reject(new DOMException('', 'SecurityError'))],
+])('temporary files in %s', (_name, storageRoot: () => Promise<OpfsDirectory | undefined>) => {
+  const blobs: Blob[] = [];
+  const files = () =>
+    createBrowserTemporaryFiles({
+      storageRoot,
+      createObjectUrl: (blob) => `blob:test/${blobs.push(blob)}`,
+    });
+
+  test('a written file reads back, and a second write replaces it', async () => {
+    const temp = files();
+    const dir = await temp.temporaryDirectory();
+    expect(dir).toBe('/tmp');
+    await temp.writeFile(`${dir}/music.png`, new Uint8Array([1, 2, 3]));
+    await temp.writeFile(`${dir}/music.png`, new Uint8Array([9]));
+    expect([...(await temp.readFile('/tmp/music.png'))]).toEqual([9]);
+    expect(await temp.exists('/tmp/music.png')).toBe(true);
+    expect(await temp.exists('/tmp/other.png')).toBe(false);
+  });
+
+  test('an object URL shows the current content', async () => {
+    const temp = files();
+    await temp.writeFile('/tmp/image_A.jpg', new Uint8Array([7, 8]));
+    const url = await temp.objectUrlFor('/tmp/image_A.jpg');
+    const blob = blobs[Number(url.split('/').pop()) - 1];
+    expect([...new Uint8Array(await (blob as Blob).arrayBuffer())]).toEqual([7, 8]);
+  });
+
+  test('a missing file fails to read', async () => {
+    await expect(files().readFile('/tmp/none.jpg')).rejects.toThrow(TemporaryFileNotFoundError);
+    await expect(files().objectUrlFor('/tmp/none.jpg')).rejects.toThrow(TemporaryFileNotFoundError);
+  });
+
+  test('paths outside the temporary directory are refused', async () => {
+    const temp = files();
+    await expect(temp.writeFile('/tmp/../escape.png', new Uint8Array([1]))).rejects.toThrow(TemporaryPathError);
+    await expect(temp.readFile('/etc/passwd')).rejects.toThrow(TemporaryPathError);
+  });
+});
