@@ -14,7 +14,7 @@ export interface StaggeredGridProps<T> {
   /** One span per item, in the same order. */
   readonly spans: readonly StaggeredTileSpan[];
   readonly columnCount: number;
-  /** A key unique among `items`. */
+  /** The item's key; an item listed twice gets a suffix on its later keys. */
   readonly itemKey: (item: T) => string;
   readonly renderItem: (item: T) => ReactNode;
   /** Items that stay built once built, so their state survives being scrolled away. */
@@ -29,6 +29,15 @@ function estimatedFitHeight(heights: ReadonlyMap<string, number>): number {
   let sum = 0;
   for (const height of heights.values()) sum += height;
   return sum / heights.size;
+}
+
+function uniqueKeys(keys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return keys.map((key) => {
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}~${count}`;
+  });
 }
 
 function placementStyle(placement: StaggeredPlacement, columnWidth: number, fit: boolean): CSSProperties {
@@ -52,7 +61,7 @@ export function StaggeredGrid<T>({ items, spans, columnCount, itemKey, renderIte
   const { heights, measure } = useFitHeights();
   const bands = useViewportBands(gridRef);
   const columnWidth = width / columnCount;
-  const keys = useMemo(() => items.map(itemKey), [items, itemKey]);
+  const keys = useMemo(() => uniqueKeys(items.map(itemKey)), [items, itemKey]);
 
   const layout = useMemo(() => {
     const fitHeight = estimatedFitHeight(heights);
