@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = 4300;
+const port = Number(process.env.E2E_PORT ?? 4300);
 const chromium = process.env.CHROME_PATH;
 if (!chromium) throw new Error('CHROME_PATH must name the system Chromium (npm test sets it).');
 

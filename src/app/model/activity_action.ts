@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
+import type { Navigator } from '../../toolkit/navigator/navigator';
 
 /**
- * What the app bar hands an overflow-menu entry when the entry is chosen. Code that provides
- * more to the entries (the navigator, the page's holders) adds members by declaration merging.
+ * What the app bar hands an overflow-menu entry when the entry is chosen: what the page provides
+ * above the app bar. Code that provides more to the entries (the page's holders) adds members by
+ * declaration merging.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- opaque until merged declarations widen it
-export interface ActionContext {}
+export interface ActionContext {
+  /** The navigator of the page. */
+  readonly navigator: Navigator;
+}
 
 /** The overflow-menu entry of an action: its label, and what choosing it runs. */
 export interface ActionMenuItem {

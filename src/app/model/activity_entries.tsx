@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LazyActivityScaffold } from '../page_frame/lazy_activity_scaffold';
 import { AboutDescriptor } from './about_descriptor';
 import type { ActivityDescriptor } from './activity_descriptor';
 import { ActivityEntry } from './activity_entry';
@@ -20,7 +21,7 @@ export class AudioPlayerOnlineEntry extends ActivityEntry<AudioPlayerOnlineDescr
   }
 
   pageFor(descriptor: AudioPlayerOnlineDescriptor): ReactNode {
-    return <PlaceholderPage descriptor={descriptor} />;
+    return <LazyActivityScaffold descriptor={descriptor} />;
   }
 }
 
@@ -48,7 +49,7 @@ export class WebsiteEntry extends ActivityEntry<WebsiteDescriptor> {
   }
 
   pageFor(descriptor: WebsiteDescriptor): ReactNode {
-    return <PlaceholderPage descriptor={descriptor} />;
+    return <LazyActivityScaffold descriptor={descriptor} />;
   }
 }
 
@@ -62,6 +63,6 @@ export class AboutEntry extends ActivityEntry<AboutDescriptor> {
   }
 
   pageFor(descriptor: AboutDescriptor): ReactNode {
-    return <PlaceholderPage descriptor={descriptor} />;
+    return <LazyActivityScaffold descriptor={descriptor} />;
   }
 }

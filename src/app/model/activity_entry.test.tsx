@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { AppDescriptorProvider } from '../app_descriptor_context';
+import { renderInNavigator } from '../page_frame/testing/render_in_navigator';
 import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
 import { ActivityTile } from './activity_tile';
 import { AudioPlayerOnlineEntry, WebsiteEntry } from './activity_entries';
@@ -61,8 +61,9 @@ describe('resolveLayoutItem', () => {
 
 describe('buildPage', () => {
   const routeId = '/audioplayeronline_1600000000_aaaaaaaaaa';
-  const first = new AudioPlayerOnlineEntry(player(baseFields({ routeId, title: 'First of the route' })));
-  const second = new AudioPlayerOnlineEntry(player(baseFields({ routeId, title: 'Second of the route' })));
+  // Pages sit in the page frame, which reads the app's own theme fields: these use the base theme.
+  const first = new AudioPlayerOnlineEntry(player(baseFields({ routeId, title: 'First of the route', theme: undefined })));
+  const second = new AudioPlayerOnlineEntry(player(baseFields({ routeId, title: 'Second of the route', theme: undefined })));
   const withActivities = (...activities: AppDescriptor['activities']): AppDescriptor => ({
     ...appDescriptor,
     activities,
@@ -71,15 +72,15 @@ describe('buildPage', () => {
   test.each([
     ['the first entry', first],
     ['the second entry', second],
-  ])('%s of a shared route id builds from the first entry\'s descriptor', (_, entry) => {
-    render(<AppDescriptorProvider value={withActivities(first, second)}>{entry.buildPage()}</AppDescriptorProvider>);
-    expect(screen.getByRole('heading', { name: 'First of the route' })).toBeInTheDocument();
+  ])('%s of a shared route id builds from the first entry\'s descriptor', async (_, entry) => {
+    renderInNavigator(withActivities(first, second), () => entry.buildPage());
+    expect(await screen.findByRole('heading', { name: 'First of the route' })).toBeInTheDocument();
   });
 
-  test('an entry missing from the activities builds from its own descriptor', () => {
-    const stray = new WebsiteEntry(website({ title: 'Stray' }));
-    render(<AppDescriptorProvider value={withActivities(first)}>{stray.buildPage()}</AppDescriptorProvider>);
-    expect(screen.getByRole('heading', { name: 'Stray' })).toBeInTheDocument();
+  test('an entry missing from the activities builds from its own descriptor', async () => {
+    const stray = new WebsiteEntry(website({ title: 'Stray', theme: undefined }));
+    renderInNavigator(withActivities(first), () => stray.buildPage());
+    expect(await screen.findByRole('heading', { name: 'Stray' })).toBeInTheDocument();
   });
 
   test('without a provided AppDescriptor the page fails with a clear error', () => {

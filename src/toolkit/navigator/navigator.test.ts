@@ -247,6 +247,28 @@ describe('browser history mirror', () => {
     expect(names(navigator)).toEqual(['/home#1', '/player#2']);
   });
 
+  test('a first route with a will-pop handler keeps a spare entry, so back reaches the handler', async () => {
+    const { navigator, history, log } = connected();
+    const [home] = navigator.routes;
+    if (home === undefined) throw new Error('no first route');
+    let open = true;
+    const remove = navigator.addWillPop(home, () => {
+      open = false;
+      return false;
+    });
+    expect(marks(history)).toEqual([1, -1]);
+    history.pressBack();
+    history.flush();
+    await vi.waitFor(() => {
+      expect(open).toBe(false);
+    });
+    expect(names(navigator)).toEqual(['/home#1']);
+    expect(log.filter((line) => line.includes('pop'))).toEqual([]);
+    remove();
+    history.flush();
+    expect(history.index).toBe(0);
+  });
+
   test('back closes a local history entry without a route pop', () => {
     const { navigator, history, log } = connected();
     const onRemove = vi.fn();

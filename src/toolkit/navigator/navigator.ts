@@ -120,7 +120,13 @@ export class Navigator {
    */
   async maybePop(): Promise<boolean> {
     const top = this.items.at(-1);
-    if (top === undefined || !this.canPop()) return false;
+    if (top === undefined) return false;
+    if (!this.canPop()) {
+      // The last route is never popped, but its handlers still hear the back press (a search
+      // bar open on the first page closes).
+      if (top.kind === 'route') for (const handler of [...top.vetoes]) await handler();
+      return false;
+    }
     if (top.kind === 'local') {
       this.pop();
       return true;
@@ -155,8 +161,10 @@ export class Navigator {
         candidate.kind === 'route' && candidate.entry.route === route,
     );
     item?.vetoes.add(handler);
+    this.changed();
     return () => {
       item?.vetoes.delete(handler);
+      this.changed();
     };
   }
 
@@ -210,7 +218,16 @@ export class Navigator {
     this.entrySnapshot = routeItems.map((item) => item.entry);
     this.routeSnapshot = this.entrySnapshot.map((entry) => entry.route);
     for (const listener of [...this.listeners]) listener();
-    this.mirror.update(this.items.map(markOf));
+    this.mirror.update(this.historyMarks());
+  }
+
+  // One history entry per item; a lone first route with will-pop handlers gets a spare entry so
+  // that the browser's back button reaches them instead of leaving the app.
+  private historyMarks(): number[] {
+    const marks = this.items.map(markOf);
+    const [only] = this.items;
+    if (this.items.length === 1 && only?.kind === 'route' && only.vetoes.size > 0) marks.push(-only.entry.route.id);
+    return marks;
   }
 
   private async handleBrowserBack(): Promise<void> {
@@ -218,7 +235,7 @@ export class Navigator {
       await this.maybePop();
     } finally {
       // A veto leaves the stack as it was: this puts the entry the browser left back.
-      this.mirror.update(this.items.map(markOf));
+      this.mirror.update(this.historyMarks());
     }
   }
 }

@@ -24,13 +24,19 @@ export function useRoute(): Route {
   return route;
 }
 
-/** Lets the calling component's page veto leaving it: `handler` answering false keeps the page. */
-export function useWillPop(handler: WillPopHandler): void {
+/**
+ * Lets the calling component's page veto leaving it: `handler` answering false keeps the page.
+ * It is asked only while `enabled`.
+ */
+export function useWillPop(handler: WillPopHandler, enabled = true): void {
   const navigator = useNavigator();
   const route = useRoute();
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => navigator.addWillPop(route, () => latest.current()), [navigator, route]);
+  useEffect(
+    () => (enabled ? navigator.addWillPop(route, () => latest.current()) : undefined),
+    [navigator, route, enabled],
+  );
 }

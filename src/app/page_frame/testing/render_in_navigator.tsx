@@ -1,0 +1,46 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { FakeHistory } from '../../../toolkit/navigator/fake_history';
+import { Navigator } from '../../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../../toolkit/navigator/navigator_view';
+import { AppDescriptorProvider } from '../../app_descriptor_context';
+import type { AppDescriptor } from '../../model/app_descriptor';
+import { checkStoreIdentitySet, setStoreIdentity, storeIdentityHolder } from '../../store_identity_holder';
+
+// The page frames check the store identity after each frame, as the app root stores it first.
+function ensureStoreIdentity(appDescriptor: AppDescriptor): void {
+  const holder = storeIdentityHolder();
+  try {
+    checkStoreIdentitySet(holder);
+  } catch {
+    setStoreIdentity(holder, appDescriptor);
+  }
+}
+
+/**
+ * Renders pages as the app root does: under `appDescriptor` and its base theme, in a navigator whose first route
+ * is "/" and whose other routes are `routes`.
+ */
+export function renderInNavigator(
+  appDescriptor: AppDescriptor,
+  home: () => ReactNode,
+  routes: ReadonlyMap<string, () => ReactNode> = new Map(),
+) {
+  ensureStoreIdentity(appDescriptor);
+  const history = new FakeHistory();
+  const navigator = new Navigator({
+    routes: new Map([['/', home], ...routes]),
+    initialRoute: '/',
+    observers: [],
+    history,
+  });
+  const rendered = render(
+    <AppDescriptorProvider value={appDescriptor}>
+      <ThemeProvider theme={appDescriptor.baseTheme}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </AppDescriptorProvider>,
+  );
+  return { ...rendered, navigator, history };
+}

@@ -1,0 +1,91 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { layoutAppBarActions } from '../../app/app_bar_actions/layout_app_bar_actions';
+import type { ActivityAction } from '../../app/model/activity_action';
+import { appBarIconSx } from '../../app/page_frame/app_bar_style';
+import { LeadingControl, useLeadingKind } from '../../app/page_frame/leading_control';
+import { useHolderState } from '../../toolkit/holder_provider';
+import { useActionContext } from './action_context';
+import { SearchBarClosed, SearchBarModel, SearchBarModelProvider, useSearchBarModel } from './search_bar_model';
+import { SearchBarOverlay } from './search_bar_overlay';
+
+/** The screen's top inset: the status bar's height where the browser reports one. */
+export const topInset = 'env(safe-area-inset-top, 0px)';
+
+/** Height of an app bar's row below the status bar. */
+export const toolbarHeight = 56;
+
+/** Props of the app bar of a page frame. */
+export interface SearchAppBarProps {
+  /** The page title, as a text element. */
+  readonly title: ReactNode;
+  readonly actions: readonly ActivityAction[];
+  /** Whether the automatic leading control (drawer or back button) shows. */
+  readonly showLeading: boolean;
+  /** Undefined keeps the default elevation. */
+  readonly elevation: number | undefined;
+  /** Drawn behind the row, over the whole bar. */
+  readonly flexibleSpace: ReactNode;
+  /** Told each query text of the search bar. */
+  readonly onQuery: (query: string) => void;
+}
+
+const defaultElevation = 4;
+
+function SearchAppBarContent({ title, actions, showLeading, elevation, flexibleSpace, onQuery }: SearchAppBarProps): ReactNode {
+  const theme = useTheme();
+  const searchBarModel = useSearchBarModel();
+  const open = !(useHolderState(searchBarModel) instanceof SearchBarClosed);
+  const context = useActionContext();
+  const leading = useLeadingKind();
+  return (
+    <Box sx={{ position: 'relative', flex: 'none' }}>
+      <AppBar position="static" elevation={elevation ?? defaultElevation} sx={{ pt: topInset, backgroundImage: 'none' }}>
+        <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</Box>
+        {/* The open search bar covers the row, so the row leaves the focus order meanwhile. */}
+        <Toolbar
+          variant="dense"
+          disableGutters
+          inert={open}
+          sx={{ position: 'relative', height: toolbarHeight, minHeight: toolbarHeight }}
+        >
+          {showLeading && leading !== 'none' ? (
+            <Box
+              sx={{
+                width: toolbarHeight,
+                flex: 'none',
+                display: 'flex',
+                justifyContent: 'center',
+                ...appBarIconSx(theme.appBarTheme.iconTheme),
+              }}
+            >
+              <LeadingControl kind={leading} />
+            </Box>
+          ) : null}
+          <Box sx={{ flex: 1, minWidth: 0, mx: '16px' }}>{title}</Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', ...appBarIconSx(theme.appBarTheme.actionsIconTheme) }}>
+            {layoutAppBarActions(context, actions)}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ position: 'absolute', top: topInset, insetInline: 0, zIndex: theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
+        <SearchBarOverlay onQuery={onQuery} height={toolbarHeight} />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The fixed-height app bar of a page frame: the standard bar (leading control, title, actions)
+ * with the search bar laid over its row. It provides its own `SearchBarModel` to its subtree.
+ */
+export function SearchAppBar(props: SearchAppBarProps): ReactNode {
+  return (
+    <SearchBarModelProvider create={() => new SearchBarModel()}>
+      <SearchAppBarContent {...props} />
+    </SearchBarModelProvider>
+  );
+}
