@@ -6,7 +6,7 @@ import { backgroundDecoration } from '../background_decoration';
 import type { AppDrawer, DrawerItem, DrawerSeparator } from '../model/app_drawer';
 import { cssColor } from '../theme/color';
 import { textStyleCss } from '../theme/text_style';
-import { assetUrl } from './asset_url';
+import { assetUrl } from '../page_frame/asset_url';
 import { DrawerActivityItemView } from './drawer_activity_item_view';
 import { drawerThemeOf } from './drawer_theme';
 
@@ -18,13 +18,13 @@ function SeparatorView({ separator }: { separator: DrawerSeparator }): ReactNode
     <Box
       role="separator"
       sx={{
-        height: separator.height,
+        height: `${separator.height}px`,
         display: 'flex',
         alignItems: 'center',
         paddingInlineStart: `${separator.indent}px`,
       }}
     >
-      <Box sx={{ flex: 1, height: separator.thickness, backgroundColor: cssColor(theme.dividerColor) }} />
+      <Box sx={{ flex: 1, height: `${separator.thickness}px`, backgroundColor: cssColor(theme.dividerColor) }} />
     </Box>
   );
 }

@@ -31,7 +31,14 @@ export function LaunchNoticeDialog({ title, html, onLink }: LaunchNoticeDialogPr
     <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
-        <Typography component="div" variant="body1" onClick={openLink} dangerouslySetInnerHTML={body} />
+        {/* A word longer than the line (a web address) breaks rather than running out of the dialog. */}
+        <Typography
+          component="div"
+          variant="body1"
+          sx={{ overflowWrap: 'anywhere' }}
+          onClick={openLink}
+          dangerouslySetInnerHTML={body}
+        />
       </DialogContent>
       <DialogActions>
         <Button

@@ -8,7 +8,7 @@ import type { TileCardFields } from '../../app/model/activity_tile';
 import { cssColor } from '../../app/theme/color';
 import type { EdgeInsets } from '../../app/theme/edge_insets';
 import { textStyleCss, type TextStyle } from '../../app/theme/text_style';
-import { assetUrl } from './asset_url';
+import { assetUrl } from '../../app/page_frame/asset_url';
 
 /** The look of a tile as the card draws it. */
 export type TileCardLook = Omit<TileCardFields, 'key'>;
