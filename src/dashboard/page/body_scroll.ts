@@ -59,5 +59,8 @@ BodyScrollContext.displayName = 'BodyScroll';
 /** A ref callback that makes its element the scrolling body `key` of the page. */
 export function useBodyScrollRef(key: BodyKey): (element: HTMLElement | null) => (() => void) | undefined {
   const scroll = useContext(BodyScrollContext);
-  return useCallback((element: HTMLElement | null) => (element ? scroll.register(key, element) : undefined), [scroll, key]);
+  return useCallback(
+    (element: HTMLElement | null) => (element ? scroll.register(key, element) : undefined),
+    [scroll, key],
+  );
 }

@@ -37,7 +37,9 @@ function ResultsList({ state, headerOverlap }: { state: SearchState; headerOverl
 export function DashboardSearchResults({ headerOverlap }: { headerOverlap: number }): ReactNode {
   const listed = searchResultsContentOf(useHolderState(useSearchModel())) === 'list';
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: listed ? 0 : `${headerOverlap}px` }}>
+    <Box
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: listed ? 0 : `${headerOverlap}px` }}
+    >
       <SearchResultsPanel list={(state) => <ResultsList state={state} headerOverlap={headerOverlap} />} />
     </Box>
   );

@@ -47,8 +47,8 @@ export interface SearchSliverAppBarProps {
  * re-rendering.
  */
 export function SearchSliverAppBar(props: SearchSliverAppBarProps): ReactNode {
-  const { actions, showLeading, elevation, fullHeight, title, flexibleSpace, alwaysElevated, onQuery, hostContext, topInset } =
-    props;
+  const { actions, showLeading, elevation, fullHeight, title, flexibleSpace, alwaysElevated, onQuery } = props;
+  const { hostContext, topInset } = props;
   const theme = useTheme();
   const scroll = useContext(BodyScrollContext);
   const open = !(useHolderState(useSearchBarModel()) instanceof SearchBarClosed);
@@ -56,7 +56,10 @@ export function SearchSliverAppBar(props: SearchSliverAppBarProps): ReactNode {
   const barRef = useRef<HTMLDivElement>(null);
   const rowRef = useRef<HTMLDivElement>(null);
   const { collapsed, full } = sliverAppBarExtents(fullHeight, topInset);
-  const settings = useMemo(() => ({ collapsedHeight: collapsed, fullHeight: full, topInset }), [collapsed, full, topInset]);
+  const settings = useMemo(
+    () => ({ collapsedHeight: collapsed, fullHeight: full, topInset }),
+    [collapsed, full, topInset],
+  );
 
   useLayoutEffect(() => {
     const bar = barRef.current;

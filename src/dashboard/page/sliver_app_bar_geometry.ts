@@ -32,7 +32,11 @@ export function sliverAppBarExtents(fullHeight: number | undefined, topInset: nu
  * collapsed height, then scrolls away as a whole; its toolbar fades over the last 56 pixels of
  * the full height.
  */
-export function sliverAppBarFrame(extents: SliverAppBarExtents, topInset: number, scrollOffset: number): SliverAppBarFrame {
+export function sliverAppBarFrame(
+  extents: SliverAppBarExtents,
+  topInset: number,
+  scrollOffset: number,
+): SliverAppBarFrame {
   const shrinkOffset = Math.min(Math.max(scrollOffset, 0), extents.full);
   const height = Math.max(extents.collapsed, extents.full - shrinkOffset);
   const shown = Math.max(0, extents.full - Math.max(scrollOffset, 0));

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppDescriptorProvider } from '../../app/app_descriptor_context';
 import type { AppDescriptor } from '../../app/model/app_descriptor';
 import { PlatformProvider } from '../../app/platform_context';
+import { checkStoreIdentitySet, setStoreIdentity, storeIdentityHolder } from '../../app/store_identity_holder';
 import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
 import { fakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { FakeHistory } from '../../toolkit/navigator/fake_history';
@@ -17,19 +18,34 @@ export interface RenderInAppOptions {
   readonly appDescriptor?: AppDescriptor;
   readonly platform?: FakePlatform;
   readonly theme?: Theme;
+  /** Routes that replace the stand-in pages, by name. */
+  readonly routes?: ReadonlyMap<string, () => ReactNode>;
+}
+
+// The page frames read the store identity after each frame; the app root stores it first.
+function ensureStoreIdentity(appDescriptor: AppDescriptor): void {
+  const holder = storeIdentityHolder();
+  try {
+    checkStoreIdentitySet(holder);
+  } catch {
+    setStoreIdentity(holder, appDescriptor);
+  }
 }
 
 /**
  * Renders `home` as the first page of a navigator whose other routes are the app's activities,
- * each a page that shows "<title> page", under the app's providers and a theme.
+ * each a page that shows "<title> page" unless `routes` names it, under the app's providers and
+ * a theme.
  */
 export function renderInApp(home: () => ReactNode, options: RenderInAppOptions = {}) {
   const appDescriptor = options.appDescriptor ?? builtApp;
+  ensureStoreIdentity(appDescriptor);
   const platform = options.platform ?? fakePlatform();
   const routes = new Map<string, () => ReactNode>([['/home', home]]);
   for (const { descriptor } of appDescriptor.activities) {
     routes.set(descriptor.routeId, () => <p>{`${descriptor.title} page`}</p>);
   }
+  for (const [name, build] of options.routes ?? []) routes.set(name, build);
   const navigator = new Navigator({ routes, initialRoute: '/home', observers: [], history: new FakeHistory() });
   const result = render(
     <PlatformProvider platform={platform}>
