@@ -53,7 +53,7 @@ function freePort() {
   });
 }
 
-async function startPreview(outDir) {
+async function startPreview(outDir, path) {
   const port = await freePort();
   // Its own process group, so stopping it also stops the server that npx starts.
   const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
@@ -63,7 +63,7 @@ async function startPreview(outDir) {
   const origin = `http://127.0.0.1:${port}`;
   for (let i = 0; i < 100; i++) {
     try {
-      if ((await fetch(origin)).ok) return { origin, stop: () => process.kill(-child.pid, 'SIGTERM') };
+      if ((await fetch(`${origin}${path}`)).ok) return { origin, stop: () => process.kill(-child.pid, 'SIGTERM') };
     } catch {
       // Not listening yet.
     }
@@ -149,7 +149,7 @@ const browser = await chromium.launch({ executablePath });
 try {
   console.log(`First drawn tile image, ${viewport.width}x${viewport.height}, CPU slowed ${cpuSlowdown}x, median of ${runs} cold loads:`);
   for (const build of builds) {
-    const server = await startPreview(build.outDir);
+    const server = await startPreview(build.outDir, build.path);
     try {
       const results = [];
       for (let i = 0; i < runs; i++) results.push(await measure(browser, server.origin, build.path));

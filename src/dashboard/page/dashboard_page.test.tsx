@@ -25,6 +25,9 @@ function openDashboard(options: Parameters<typeof renderInApp>[1] = {}) {
   return { ...rendered, user: userEvent.setup() };
 }
 
+// Generous, since the machine running the tests may be busy and the results load their code.
+const slow = { timeout: 5000 };
+
 const visibleButtonNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
 
 test('a search lists the players over the grid, which stays mounted and keeps its scroll position', async () => {
@@ -38,13 +41,13 @@ test('a search lists the players over the grid, which stays mounted and keeps it
   await user.type(await screen.findByRole('textbox', { name: 'Search' }), 'audio');
   await waitFor(() => {
     expect(visibleButtonNames().filter((name) => name !== null && playerTitles.includes(name))).toEqual(playerTitles);
-  });
+  }, slow);
   expect(screen.queryByRole('button', { name: 'More App' })).not.toBeInTheDocument();
 
   await user.click(screen.getByRole('button', { name: 'Close search' }));
   await waitFor(() => {
     expect(screen.getByRole('button', { name: 'More App' })).toBe(tile);
-  });
+  }, slow);
   expect(grid.scrollTop).toBe(300);
 });
 
@@ -69,7 +72,7 @@ test('a failed ad card stays away through a search and comes back on a new dashb
   await user.click(screen.getByRole('button', { name: 'Close search' }));
   await waitFor(() => {
     expect(screen.getByRole('button', { name: 'More App' })).toBeVisible();
-  });
+  }, slow);
   expect(screen.queryByRole('button', { name: 'ad' })).not.toBeInTheDocument();
 
   await act(async () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDescriptor } from '../../app/app_descriptor_context';
 import { ErrorView } from '../../app/error_view';
 import type { ActivityAction } from '../../app/model/activity_action';
@@ -11,16 +11,16 @@ import { AppBarTitle } from '../../app/page_frame/app_bar_title';
 import { CrossFade } from '../../app/page_frame/cross_fade';
 import { appBarElevation } from '../../app/page_frame/page_theme';
 import { usePlatform } from '../../app/platform_context';
-import { useHolderState } from '../../toolkit/holder_provider';
+import { useHolderListener, useHolderState } from '../../toolkit/holder_provider';
 import { resolveDashboardItems } from '../resolve_dashboard_items';
 import { useActionContext } from '../search/action_context';
 import { SearchAction } from '../search/search_action';
+import { SearchBarOpen, useSearchBarModel } from '../search/search_bar_model';
 import { useSearchModel, useSearchQueryCallback } from '../search/search_providers';
 import { showsSearchResults } from '../search/search_state';
 import { BodyScroll, BodyScrollContext } from './body_scroll';
 import { DashboardBody } from './dashboard_body';
 import { DashboardHeader } from './dashboard_header';
-import { DashboardSearchResults } from './dashboard_search_results';
 import { SearchSliverAppBar } from './search_sliver_app_bar';
 import { sliverAppBarExtents } from './sliver_app_bar_geometry';
 import { useTopInset } from './top_inset';
@@ -32,6 +32,12 @@ export interface DashboardPageProps {
 }
 
 const columnCount = 2;
+
+// No results can show before the search bar opens, so their code loads then, off the first
+// screen's path.
+const DashboardSearchResults = lazy(() =>
+  import('./dashboard_search_results').then((module) => ({ default: module.DashboardSearchResults })),
+);
 
 // The header's tween runs from 56 to 56 as the search bar opens and closes, so the bar's full
 // height is 56 either way.
@@ -109,6 +115,14 @@ export function DashboardPage({ descriptor, theme }: DashboardPageProps): ReactN
   }, [failureText, crashReporter]);
 
   const showResults = showsSearchResults(useHolderState(useSearchModel()));
+  const [searchOpened, setSearchOpened] = useState(false);
+  useHolderListener(
+    useSearchBarModel(),
+    (_, next) => next instanceof SearchBarOpen,
+    () => {
+      setSearchOpened(true);
+    },
+  );
   const [scroll] = useState(() => new BodyScroll());
   useLayoutEffect(() => {
     scroll.show(showResults ? 'results' : 'grid');
@@ -137,7 +151,13 @@ export function DashboardPage({ descriptor, theme }: DashboardPageProps): ReactN
         <HeaderSlivers descriptor={descriptor} theme={theme} topInset={topInset} bodyIsScrolled={bodyIsScrolled} />
         <CrossFade
           first={body}
-          second={<DashboardSearchResults headerOverlap={headerOverlap} />}
+          second={
+            searchOpened || showResults ? (
+              <Suspense fallback={null}>
+                <DashboardSearchResults headerOverlap={headerOverlap} />
+              </Suspense>
+            ) : null
+          }
           showSecond={showResults}
           clip={false}
         />
