@@ -12,7 +12,7 @@ const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const builds = [
   { name: 'this build', outDir: 'dist', path: '/' },
-  { name: '2,000 tiles', outDir: 'bench/out/big_dashboard', path: '/bench/big_dashboard/index.html' },
+  { name: '2,000 tiles', outDir: 'dist/big_dashboard', path: '/bench/big_dashboard/index.html' },
 ];
 
 // Main-thread trace events that run JavaScript; nested ones overlap and are merged below.
