@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IconGlyph } from '../model/icon_glyph';
 
+/** Props of `ActivityIconGlyph`. */
 export interface ActivityIconGlyphProps {
   readonly icon: IconGlyph;
   /** Edge of the square the glyph is centred in, and its font size. */

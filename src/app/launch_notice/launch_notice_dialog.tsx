@@ -7,6 +7,7 @@ import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator/navigator_context';
 
+/** Props of `LaunchNoticeDialog`. */
 export interface LaunchNoticeDialogProps {
   readonly title: string;
   /** The decoded body, sanitized here before the browser parses it. */

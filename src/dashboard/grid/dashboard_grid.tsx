@@ -5,6 +5,7 @@ import { StaggeredGrid } from '../../toolkit/staggered_grid/staggered_grid';
 import { DashboardItemView } from '../items/dashboard_item_view';
 import { RemoveDashboardItemContext, type RemoveDashboardItem } from './remove_dashboard_item';
 
+/** Props of `DashboardGrid`. */
 export interface DashboardGridProps {
   /** The resolved items in layout order; a different list (by identity) starts the grid afresh. */
   readonly items: readonly DashboardItem[];

@@ -13,6 +13,7 @@ import { assetUrl } from '../../app/page_frame/asset_url';
 /** The look of a tile as the card draws it. */
 export type TileCardLook = Omit<TileCardFields, 'key'>;
 
+/** Props of `TileCard`. */
 export interface TileCardProps {
   readonly card: TileCardLook;
   /** What a screen reader calls the tile, since its label may be drawn only in the picture. */

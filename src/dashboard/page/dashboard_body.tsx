@@ -4,6 +4,7 @@ import type { DashboardItem } from '../../app/model/dashboard_item';
 import { DashboardGrid } from '../grid/dashboard_grid';
 import { useBodyScrollRef } from './body_scroll';
 
+/** Props of `DashboardBody`. */
 export interface DashboardBodyProps {
   readonly items: readonly DashboardItem[];
   readonly columnCount: number;

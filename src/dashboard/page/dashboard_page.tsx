@@ -25,6 +25,7 @@ import { SearchSliverAppBar } from './search_sliver_app_bar';
 import { sliverAppBarExtents } from './sliver_app_bar_geometry';
 import { useTopInset } from './top_inset';
 
+/** Props of `DashboardPage`. */
 export interface DashboardPageProps {
   readonly descriptor: DashboardDescriptor;
   /** The theme the frame chose: the descriptor's, else the app's base theme. */

@@ -7,6 +7,7 @@ export interface FlexibleSpaceSettings {
   readonly topInset: number;
 }
 
+/** Provided by the app bar to its flexible space; outside one, a bar 56 high without a status bar. */
 export const FlexibleSpaceSettingsContext = createContext<FlexibleSpaceSettings>({
   collapsedHeight: 56,
   fullHeight: 56,

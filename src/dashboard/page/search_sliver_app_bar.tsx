@@ -20,6 +20,7 @@ import {
   toolbarHeight,
 } from './sliver_app_bar_geometry';
 
+/** Props of `SearchSliverAppBar`. */
 export interface SearchSliverAppBarProps {
   readonly actions: readonly ActivityAction[];
   /** Whether the automatic leading control (drawer or back button) shows. */

@@ -22,6 +22,7 @@ export interface SliverAppBarFrame {
   readonly toolbarOpacity: number;
 }
 
+/** The bar's collapsed height, 56 and the status bar, and its full height, never below that. */
 export function sliverAppBarExtents(fullHeight: number | undefined, topInset: number): SliverAppBarExtents {
   const collapsed = toolbarHeight + topInset;
   return { collapsed, full: Math.max(collapsed, topInset + (fullHeight ?? toolbarHeight)) };

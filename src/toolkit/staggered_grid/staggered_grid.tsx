@@ -9,6 +9,7 @@ export interface StaggeredTileSpan {
   readonly cells: number | 'fit';
 }
 
+/** Props of `StaggeredGrid`. */
 export interface StaggeredGridProps<T> {
   readonly items: readonly T[];
   /** One span per item, in the same order. */
