@@ -2,7 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app_root';
 import { RootErrorBoundary } from './app/root_error_boundary';
-import { runGuardedApp } from './app/start_up';
+import { reportZoneError, runGuardedApp } from './app/start_up';
 import { buildAppDescriptor } from './built_app/build_app_descriptor';
 import { crashReportDsn } from './built_app/settings';
 import { browserPlatform } from './platform/browser_platform';
@@ -15,7 +15,11 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   const root = createRoot(container);
-  const platform = browserPlatform();
+  const platform = browserPlatform({
+    onMediaActionError: (error) => {
+      void reportZoneError(error, error instanceof Error ? error.stack : undefined);
+    },
+  });
   const appDescriptor = buildAppDescriptor();
   await runGuardedApp(appDescriptor, {
     crashReporter: platform.crashReporter,

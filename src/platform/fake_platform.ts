@@ -1,9 +1,14 @@
+import { FakeAssetBundle } from './asset_bundle/fake';
+import { FakeAudioEngine } from './audio_engine/fake';
+import { FakeAudioService } from './audio_service/fake';
 import { FakeCrashReporter } from './crash_reporter/fake';
 import type { DeviceInfo } from './device_info/types';
+import { FakeId3Reader } from './id3_reader/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeOrientation } from './orientation/fake';
 import type { Platform } from './platform';
 import { FakePreferencesStore } from './preferences/fake';
+import { FakeTemporaryFiles } from './temp_files/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
 
 /** A platform of fakes whose controls a test can reach. */
@@ -13,6 +18,11 @@ export interface FakePlatform extends Platform {
   readonly urlLauncher: FakeUrlLauncher;
   readonly orientation: FakeOrientation;
   readonly lifecycle: FakeLifecycle;
+  readonly audioEngine: FakeAudioEngine;
+  readonly audioService: FakeAudioService;
+  readonly temporaryFiles: FakeTemporaryFiles;
+  readonly id3Reader: FakeId3Reader;
+  readonly assetBundle: FakeAssetBundle;
 }
 
 const webDevice: DeviceInfo = { host: 'web', androidSdkInt: undefined };
@@ -25,5 +35,10 @@ export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
     orientation: new FakeOrientation(),
     lifecycle: new FakeLifecycle(),
     deviceInfo,
+    audioEngine: new FakeAudioEngine(),
+    audioService: new FakeAudioService(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    id3Reader: new FakeId3Reader(),
+    assetBundle: new FakeAssetBundle(),
   };
 }

@@ -1,8 +1,13 @@
+import type { AssetBundle } from './asset_bundle/types';
+import type { AudioEngine } from './audio_engine/types';
+import type { AudioService } from './audio_service/types';
 import type { CrashReporter } from './crash_reporter/types';
 import type { DeviceInfo } from './device_info/types';
+import type { Id3Reader } from './id3_reader/types';
 import type { AppLifecycle } from './lifecycle/types';
 import type { ScreenOrientationControl } from './orientation/types';
 import type { PreferencesStore } from './preferences/types';
+import type { TemporaryFiles } from './temp_files/types';
 import type { UrlLauncher } from './url_launcher/types';
 
 /** Every device capability the app uses; `main` makes the browser one, tests make fakes. */
@@ -13,4 +18,9 @@ export interface Platform {
   readonly orientation: ScreenOrientationControl;
   readonly lifecycle: AppLifecycle;
   readonly deviceInfo: DeviceInfo;
+  readonly audioEngine: AudioEngine;
+  readonly audioService: AudioService;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly id3Reader: Id3Reader;
+  readonly assetBundle: AssetBundle;
 }

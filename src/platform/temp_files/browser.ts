@@ -56,7 +56,10 @@ export function createBrowserTemporaryFiles(options: BrowserTemporaryFilesOption
     },
     async objectUrlFor(path) {
       const name = temporaryFileName(path);
-      return createObjectUrl(await (await opened()).blob(name, path));
+      const file = await (await opened()).blob(name, path);
+      // A private-file-system file reads from disk: once the file is written again, a URL of it
+      // fails to load (Chromium: ERR_UPLOAD_FILE_CHANGED). The URL gets a copy of the content.
+      return createObjectUrl(new Blob([await file.arrayBuffer()], { type: file.type }));
     },
     revokeObjectUrl,
   } satisfies TemporaryFiles;

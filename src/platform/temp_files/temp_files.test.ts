@@ -5,6 +5,20 @@ import { safeFileName } from './safe_file_name';
 import { pathFromFileUri, temporaryFileName } from './temp_path';
 import { TemporaryFileNotFoundError, TemporaryPathError } from './types';
 
+/** A file as `getFile()` gives it: it reads the file on disk, so once the file is written again it fails to read. */
+class FileSnapshot extends Blob {
+  constructor(
+    bytes: Uint8Array<ArrayBuffer>,
+    private readonly isStale: () => boolean,
+  ) {
+    super([bytes]);
+  }
+
+  override arrayBuffer(): Promise<ArrayBuffer> {
+    return this.isStale() ? Promise.reject(new DOMException('The file changed', 'NotReadableError')) : super.arrayBuffer();
+  }
+}
+
 /** A private file system folder in memory; a write shows only once its stream is closed. */
 class MemoryDirectory implements OpfsDirectory {
   readonly folders = new Map<string, MemoryDirectory>();
@@ -23,7 +37,10 @@ class MemoryDirectory implements OpfsDirectory {
     }
     const files = this.files;
     return Promise.resolve({
-      getFile: () => Promise.resolve(new Blob([new Uint8Array(files.get(name) ?? [])])),
+      getFile: () => {
+        const content = files.get(name);
+        return Promise.resolve(new FileSnapshot(new Uint8Array(content ?? []), () => files.get(name) !== content));
+      },
       createWritable: () => {
         let pending = new Uint8Array();
         return Promise.resolve({
@@ -107,6 +124,15 @@ describe.each([
     const url = await temp.objectUrlFor('/tmp/image_A.jpg');
     const blob = blobs[Number(url.split('/').pop()) - 1];
     expect([...new Uint8Array(await (blob as Blob).arrayBuffer())]).toEqual([7, 8]);
+  });
+
+  test('an object URL keeps its content when the file is written again', async () => {
+    const temp = files();
+    await temp.writeFile('/tmp/music.png', new Uint8Array([1]));
+    const url = await temp.objectUrlFor('/tmp/music.png');
+    await temp.writeFile('/tmp/music.png', new Uint8Array([2]));
+    const blob = blobs[Number(url.split('/').pop()) - 1];
+    expect([...new Uint8Array(await (blob as Blob).arrayBuffer())]).toEqual([1]);
   });
 
   test('a missing file fails to read', async () => {

@@ -1,0 +1,21 @@
+// Owns the app's one holder of the live background handler.
+import type { AppAudioHandler } from './app_audio_handler';
+
+/** Keeps the live handler between pages; the handler and the service outlive every page. */
+export class AudioHandlerHolder {
+  handler: AppAudioHandler | undefined;
+}
+
+let globalHolder: AudioHandlerHolder | undefined;
+
+/** The app's one holder, made at its first use. */
+export function audioHandlerHolder(): AudioHandlerHolder {
+  globalHolder ??= new AudioHandlerHolder();
+  return globalHolder;
+}
+
+/** Stops the held handler, if any, then holds `handler`. */
+export async function replaceHandler(holder: AudioHandlerHolder, handler: AppAudioHandler | undefined): Promise<void> {
+  if (holder.handler) await holder.handler.stopPlayback();
+  holder.handler = handler;
+}

@@ -1,0 +1,35 @@
+import { createHolderContext, useHolderState } from '../toolkit/holder_provider';
+import type { AudioPlayerOnlineModel } from './audio_player_model';
+import type { AudioPlayerState } from './audio_player_state';
+
+const modelContext = createHolderContext<AudioPlayerOnlineModel>('AudioPlayerModel');
+
+/**
+ * Provides one page's model to its subtree: made by `create` at the first read, closed when the
+ * provider unmounts. A player page creates it so:
+ *
+ * ```tsx
+ * <AudioPlayerModelProvider
+ *   create={() => {
+ *     const model = new AudioPlayerOnlineModel(descriptor.routeId, nowPlaying, audioPlayerServices(platform, applicationId));
+ *     void model.loadTracks(descriptor.playlist);
+ *     return model;
+ *   }}
+ * >
+ * ```
+ */
+export const AudioPlayerModelProvider = modelContext.Provider;
+
+/** The page's model, looked up from the tree. */
+export const useAudioPlayerModel = modelContext.useHolder;
+
+/**
+ * The page model's state; the component re-renders only for states that pass `buildWhen`
+ * (each compared with the state emitted just before it), so a control that does not show the
+ * position can skip the position updates.
+ */
+export function useAudioPlayerState(
+  buildWhen?: (previous: AudioPlayerState, next: AudioPlayerState) => boolean,
+): AudioPlayerState {
+  return useHolderState(useAudioPlayerModel(), buildWhen);
+}

@@ -1,0 +1,372 @@
+import { combineLatest, debounceTime, distinctUntilChanged, map } from 'rxjs';
+import { devLog } from '../app/log';
+import type { Playlist, PlaylistBase } from '../app/model/playlist';
+import { setActivePlayer, type NowPlayingModel } from '../app/now_playing_model';
+import { sameMediaItem, type MediaItem } from '../platform/audio_service/types';
+import { StateHolder } from '../toolkit/state_holder';
+import type { AppAudioHandler } from './app_audio_handler';
+import { replaceHandler, type AudioHandlerHolder } from './audio_handler_holder';
+import { AudioPlayerState, type AudioPlayerStateFields } from './audio_player_state';
+import { CoverArtReader } from './cover_art_reader';
+import { artworkArgument, coverPath, defaultArtworkAsset, defaultArtworkPath } from './cover_files';
+import type { HandlerSnapshot } from './handler_snapshot';
+import { loadFailureError } from './load_failure';
+import { startMediaService } from './media_service';
+import { handlerInitError, noTracksFoundError, type PlayerError } from './player_error';
+import type { AudioPlayerServices } from './player_services';
+import { reachedPlaylistEnd } from './playlist_end';
+import { PlaylistRepository } from './playlist_repository';
+import { SubscriptionSlot } from './subscription_slot';
+
+/** Quiet time after the current item last changed before its cover is read. */
+const coverQuietPeriodMs = 1000;
+
+/** The model needed a handler and none is live. */
+export class NoAudioHandlerError extends Error {
+  override readonly name = 'NoAudioHandlerError';
+}
+
+function isNetworkId(id: string): boolean {
+  return id.startsWith('https://') || id.startsWith('http://');
+}
+
+/**
+ * The state holder of one player page: loads the playlist, starts the background service on it
+ * and follows the live handler while its activity owns playback.
+ */
+export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHolder<AudioPlayerState> {
+  readonly coverReader: CoverArtReader;
+  /** Set by the first start or attach; the handler itself belongs to the holder. */
+  private handlerHolder: AudioHandlerHolder | undefined;
+  /** True from the end of the last track until playback starts again. */
+  private playlistFinished = false;
+  protected readonly nowPlayingSubscription = new SubscriptionSlot();
+  protected readonly snapshotSubscription = new SubscriptionSlot();
+  protected readonly durationSubscription = new SubscriptionSlot();
+  protected readonly positionSubscription = new SubscriptionSlot();
+  protected readonly playingSubscription = new SubscriptionSlot();
+  protected readonly errorSubscription = new SubscriptionSlot();
+  protected readonly coverSubscription = new SubscriptionSlot();
+
+  constructor(
+    readonly routeId: string,
+    readonly nowPlaying: NowPlayingModel,
+    protected readonly services: AudioPlayerServices,
+  ) {
+    super(AudioPlayerState.initial);
+    this.coverReader = new CoverArtReader(services.assetBundle, services.id3Reader);
+    if (nowPlaying.state.activePlayerId === routeId) this.inBackground(this.attachToHandler());
+    const unsubscribe = nowPlaying.subscribe((state) => {
+      this.update({ isActive: state.activePlayerId === routeId });
+    });
+    this.nowPlayingSubscription.set({ unsubscribe });
+  }
+
+  /** The media items of one playlist of this model's kind. */
+  protected abstract buildMediaItems(playlist: P): Promise<MediaItem[]>;
+
+  /** Builds the playlist's items and starts the service on them, paused at the first. */
+  async loadTracks(playlist: P): Promise<void> {
+    this.update({ tracksStatus: 'tracksLoading' });
+    try {
+      const items = await this.buildMediaItems(playlist);
+      const [first] = items;
+      if (first === undefined) {
+        this.update({ tracksStatus: 'tracksEmpty', playerError: noTracksFoundError() });
+        return;
+      }
+      // The page's take-over rule reads the now-playing record when it builds the loaded layout,
+      // so the start names this activity before any view can rebuild.
+      this.update({ tracks: items, selectedItem: first, tracksStatus: 'tracksLoaded' });
+      await this.startPlayback(this.routeId, 0, this.state.tracks, { autoPlay: false });
+    } catch (error) {
+      this.update({ tracksStatus: 'tracksError', playerError: loadFailureError(error) });
+    }
+  }
+
+  /** Makes `routeId` the owner of playback and starts the service on `items` at `startIndex`. */
+  async startPlayback(
+    routeId: string,
+    startIndex: number,
+    items: readonly MediaItem[],
+    { autoPlay = true }: { readonly autoPlay?: boolean } = {},
+  ): Promise<void> {
+    const start = items[startIndex];
+    if (!start) throw new RangeError(`No item at index ${startIndex}`);
+    setActivePlayer(this.nowPlaying, routeId);
+    this.snapshotSubscription.cancel();
+    this.update({
+      currentIndex: startIndex,
+      speed: 1,
+      queue: items,
+      currentItem: { id: start.id, title: start.title, album: start.album, artist: start.artist, duration: 0 },
+    });
+    await this.restartService(routeId, autoPlay, startIndex, items);
+  }
+
+  /** Ends the live handler and follows a new one made for `items`. */
+  async restartService(routeId: string, autoPlay: boolean, startIndex: number, items: readonly MediaItem[]): Promise<void> {
+    const previous = this.handlerHolder?.handler;
+    if (previous) {
+      await previous.stopPlayback();
+      await previous.runCustomAction('dispose');
+    }
+    let handler: AppAudioHandler | undefined;
+    try {
+      handler = await startMediaService(this.services, this.nowPlaying, startIndex, items);
+    } catch {
+      this.update({ activeStatus: 'error', playerError: handlerInitError() });
+    }
+    const holder = this.services.handlerHolder;
+    this.handlerHolder = holder;
+    const replaced = holder.handler;
+    await replaceHandler(holder, handler);
+    // A handler that another page started is released as well, so no engine player outlives its handler.
+    if (replaced && replaced !== previous) await replaced.runCustomAction('dispose');
+    setActivePlayer(this.nowPlaying, routeId);
+    const live = holder.handler;
+    if (!live) devLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+    this.subscribeHandlerStreams();
+    await this.subscribePlayerProgress();
+    if (live) {
+      this.errorSubscription.set(
+        live.playerErrors.subscribe((record) => {
+          this.onHandlerError(record);
+        }),
+      );
+    }
+    if (autoPlay) {
+      this.play();
+      this.subscribePlaying();
+    }
+    this.coverSubscription.cancel();
+    await this.loadDefaultNotificationImage();
+    await this.startCoverLoader();
+  }
+
+  /** Follows the holder's handler and marks the page active. */
+  async attachToHandler(): Promise<void> {
+    this.handlerHolder = this.services.handlerHolder;
+    this.subscribeHandlerStreams();
+    this.subscribePlaying();
+    this.coverSubscription.cancel();
+    await this.loadDefaultNotificationImage();
+    await this.startCoverLoader();
+    await this.subscribePlayerProgress();
+    this.update({ isActive: true });
+  }
+
+  subscribeHandlerStreams(): void {
+    const handler = this.handlerHolder?.handler;
+    if (!handler) return;
+    const snapshots = combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).pipe(
+      map(([currentItem, queue, playbackState]): HandlerSnapshot => ({ currentItem, queue, playbackState })),
+    );
+    this.snapshotSubscription.set(
+      snapshots.subscribe((snapshot) => {
+        this.onSnapshot(snapshot);
+      }),
+    );
+  }
+
+  subscribePlayerProgress(): Promise<void> {
+    const player = this.handlerHolder?.handler?.player;
+    if (!player) {
+      this.durationSubscription.cancel();
+      this.positionSubscription.cancel();
+      return Promise.resolve();
+    }
+    this.durationSubscription.set(
+      player.durationStream.subscribe((duration) => {
+        this.update({ duration: duration ?? 0 });
+      }),
+    );
+    this.positionSubscription.set(
+      player.positionStream.subscribe((position) => {
+        this.onPosition(position);
+      }),
+    );
+    return Promise.resolve();
+  }
+
+  subscribePlaying(): void {
+    const handler = this.handlerHolder?.handler;
+    if (!handler) return;
+    const playing = handler.playbackState.pipe(
+      map((state) => state.playing),
+      distinctUntilChanged(),
+    );
+    this.playingSubscription.set(
+      playing.subscribe((value) => {
+        if (value) this.playlistFinished = false;
+        this.update({ playing: value });
+      }),
+    );
+  }
+
+  /** Starts the live handler's player without waiting. */
+  play(): void {
+    const handler = this.requireHolder().handler;
+    if (!handler) throw new NoAudioHandlerError('No audio handler is live');
+    handler.player.play().catch(this.services.reportError);
+    this.update({ playing: true });
+  }
+
+  pause(): void {
+    this.requireHolder().handler?.player.pause().catch(this.services.reportError);
+    this.update({ playing: false });
+  }
+
+  setSpeed(speed: number): void {
+    this.requireHolder().handler?.setSpeed(speed).catch(this.services.reportError);
+    this.update({ speed });
+  }
+
+  /** Seeks in the current item. */
+  async seekTo(position: number): Promise<void> {
+    await this.handlerHolder?.handler?.player.seek(position);
+  }
+
+  async jumpToTrack(index: number): Promise<void> {
+    await this.handlerHolder?.handler?.jumpToQueueItem(index);
+  }
+
+  /** Marks a track as the one to start while this page's player is not the active one. */
+  selectTrack(index: number): Promise<void> {
+    this.update({ selectedItem: this.state.tracks[index], selectedIndex: index });
+    return Promise.resolve();
+  }
+
+  /** Hands the failure back to the handler and shows its record. */
+  onHandlerError(record: PlayerError): void {
+    const handler = this.handlerHolder?.handler;
+    if (handler) {
+      handler.runCustomAction('handleError', { error: record.failure ?? record }).catch(this.services.reportError);
+    }
+    this.update({ activeStatus: 'error', playerError: record });
+  }
+
+  /** Rests the playlist paused at its first item, at speed 1.0, after the last item ended. */
+  async restartAfterPlaylistEnd(): Promise<void> {
+    this.pause();
+    await this.jumpToTrack(0);
+    this.setSpeed(1);
+    await this.attachToHandler();
+    this.seekTo(0).catch(this.services.reportError);
+  }
+
+  /** Gives the live handler's current item the packaged default artwork. */
+  async loadDefaultNotificationImage(): Promise<void> {
+    const { assetBundle, temporaryFiles } = this.services;
+    const bytes = await assetBundle.load(defaultArtworkAsset);
+    const path = defaultArtworkPath(await temporaryFiles.temporaryDirectory());
+    await temporaryFiles.writeFile(path, bytes);
+    const handler = this.handlerHolder?.handler;
+    if (!handler) throw new NoAudioHandlerError('No audio handler to show the artwork');
+    await handler.runCustomAction('loadBackgroundImage', { path: artworkArgument(path) });
+  }
+
+  /** Reads the cover of each new current item once it has stayed current for a quiet second. */
+  async startCoverLoader(): Promise<void> {
+    await this.loadDefaultNotificationImage();
+    const handler = this.handlerHolder?.handler;
+    if (!handler) {
+      this.coverSubscription.cancel();
+      return;
+    }
+    const settled = handler.mediaItem.pipe(distinctUntilChanged(sameMediaItem), debounceTime(coverQuietPeriodMs));
+    this.coverSubscription.set(
+      settled.subscribe(() => {
+        this.inBackground(this.loadCoverForCurrent());
+      }),
+    );
+  }
+
+  /** Reads and shows the cover of the state's current item; network streams have none. */
+  async loadCoverForCurrent(): Promise<void> {
+    const item = this.state.currentItem;
+    if (!item) throw new Error('There is no current item to read a cover of');
+    if (isNetworkId(item.id)) {
+      this.update({ activeStatus: 'imageError' });
+      return;
+    }
+    await this.loadDefaultNotificationImage();
+    this.update({ activeStatus: 'imageLoading' });
+    const bytes = await this.coverReader.readCoverBytes(item.id);
+    if (!bytes) {
+      this.update({ activeStatus: 'imageError' });
+      return;
+    }
+    const { temporaryFiles } = this.services;
+    const path = coverPath(await temporaryFiles.temporaryDirectory(), item.title);
+    await temporaryFiles.writeFile(path, bytes);
+    await this.handlerHolder?.handler?.runCustomAction('loadBackgroundImage', { path: artworkArgument(path) });
+    this.update({ activeStatus: 'imageChanged', coverBytes: bytes });
+  }
+
+  /** Emits the current state with `changes`. */
+  protected update(changes: Partial<AudioPlayerStateFields>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** Cancels every subscription, and those that steps still running would make later. */
+  protected cancelSubscriptions(): void {
+    for (const slot of [
+      this.snapshotSubscription,
+      this.nowPlayingSubscription,
+      this.playingSubscription,
+      this.durationSubscription,
+      this.positionSubscription,
+      this.errorSubscription,
+      this.coverSubscription,
+    ]) {
+      slot.close();
+    }
+  }
+
+  private onSnapshot({ currentItem, queue, playbackState }: HandlerSnapshot): void {
+    if (!currentItem) return;
+    // The very object: an equal item elsewhere in the queue is another entry.
+    const index = queue.indexOf(currentItem);
+    this.update({
+      processingState: playbackState.processingState,
+      queue,
+      currentItem,
+      selectedItem: currentItem,
+      currentIndex: index,
+      selectedIndex: index,
+    });
+  }
+
+  private onPosition(position: number): void {
+    if (!this.playlistFinished && reachedPlaylistEnd(this.state, position)) {
+      this.playlistFinished = true;
+      if (this.snapshotSubscription.isSet) {
+        this.snapshotSubscription.cancel();
+        this.inBackground(this.restartAfterPlaylistEnd());
+      }
+    }
+    this.update({ position });
+  }
+
+  private requireHolder(): AudioHandlerHolder {
+    if (!this.handlerHolder) throw new NoAudioHandlerError('The player has not started or attached yet');
+    return this.handlerHolder;
+  }
+
+  private inBackground(work: Promise<unknown>): void {
+    work.catch(this.services.reportError);
+  }
+}
+
+/** The model of a player of network streams and packaged files; the page closes it when it goes. */
+export class AudioPlayerOnlineModel extends AudioPlayerModel<Playlist> {
+  protected buildMediaItems(playlist: Playlist): Promise<MediaItem[]> {
+    return new PlaylistRepository(playlist, this.services).buildMediaItems();
+  }
+
+  /** Cancels every subscription; the live handler and the service go on playing. */
+  protected override onClose(): void {
+    this.cancelSubscriptions();
+  }
+}

@@ -1,0 +1,28 @@
+import { setupServer } from 'msw/node';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { player1Tracks, player4Tracks } from '../built_app/track_sources';
+import { toneForUrl } from './generated_tone';
+import { trackHostHandlers } from './track_host_handlers';
+
+const server = setupServer(...trackHostHandlers());
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+});
+
+afterAll(() => {
+  server.close();
+});
+
+const firstAndLast = [player1Tracks[0]?.[2] ?? '', player4Tracks.at(-1)?.[2] ?? ''];
+
+test.each(firstAndLast)('%s is answered with a WAV tone of its length', async (url) => {
+  const response = await fetch(url);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const view = new DataView(bytes.buffer);
+  expect(response.headers.get('Content-Type')).toBe('audio/wav');
+  expect(new TextDecoder().decode(bytes.slice(0, 4))).toBe('RIFF');
+  expect(view.getUint32(4, true)).toBe(bytes.length - 8);
+  expect(view.getUint32(40, true)).toBe(Math.round(toneForUrl(url).seconds * 11_025));
+  expect(bytes.length).toBe(44 + view.getUint32(40, true));
+});
