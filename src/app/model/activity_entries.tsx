@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DashboardScaffold } from '../../dashboard/page/dashboard_scaffold';
 import { LazyActivityScaffold } from '../page_frame/lazy_activity_scaffold';
 import { AboutDescriptor } from './about_descriptor';
 import type { ActivityDescriptor } from './activity_descriptor';
@@ -6,7 +7,6 @@ import { ActivityEntry } from './activity_entry';
 import { AudioPlayerOnlineDescriptor } from './audio_player_online_descriptor';
 import { DashboardDescriptor } from './dashboard_descriptor';
 import type { DashboardItem } from './dashboard_item';
-import { PlaceholderPage } from './placeholder_page';
 import { WebsiteDescriptor } from './website_descriptor';
 
 type Items = ReadonlyMap<string, DashboardItem>;
@@ -35,7 +35,7 @@ export class DashboardEntry extends ActivityEntry<DashboardDescriptor> {
   }
 
   pageFor(descriptor: DashboardDescriptor): ReactNode {
-    return <PlaceholderPage descriptor={descriptor} />;
+    return <DashboardScaffold descriptor={descriptor} />;
   }
 }
 
