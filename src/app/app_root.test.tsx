@@ -42,6 +42,8 @@ test('the root opens the dashboard, and every activity route pushes and pops wit
     entry instanceof DashboardEntry ? new ProbedDashboardEntry(entry.descriptor, entry.items) : entry,
   );
   const platform = fakePlatform();
+  // The launch notice was shown on an earlier start, so no dialog joins the routes.
+  platform.preferences.storeOfType('launchNoticeShown', 'bool', true);
   const opened: string[] = [];
   registryInstance().listeners.push({
     interceptActivityOpen: () => Promise.resolve(false),

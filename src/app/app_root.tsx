@@ -8,9 +8,12 @@ import { NavigatorView } from '../toolkit/navigator/navigator_view';
 import { SnackBarController, SnackBarHost } from '../toolkit/snack_bar_host';
 import { registryInstance } from './activity_registry';
 import { AppDescriptorProvider } from './app_descriptor_context';
+import { renderAppDrawer } from './drawer/render_app_drawer';
+import { checkLaunchNotice } from './launch_notice/check_launch_notice';
 import type { AppDescriptor } from './model/app_descriptor';
 import type { ActivityDescriptor } from './model/activity_descriptor';
 import { NowPlayingModel } from './now_playing_model';
+import { DrawerRendererContext } from './page_frame/drawer_renderer_context';
 import { PlatformProvider } from './platform_context';
 import { ActivityRouteObserver, OrientationObserver } from './route_observers';
 import { setStoreIdentity, storeIdentityHolder } from './store_identity_holder';
@@ -54,12 +57,26 @@ function ApplicationView({ appDescriptor, platform }: AppRootProps) {
     document.title = appDescriptor.appName;
   }, [appDescriptor.appName]);
 
+  useEffect(
+    () =>
+      checkLaunchNotice({
+        preferences: platform.preferences,
+        navigator,
+        notice: appDescriptor.launchNotice,
+        urlLauncher: platform.urlLauncher,
+        crashReporter: platform.crashReporter,
+      }),
+    [navigator, appDescriptor.launchNotice, platform],
+  );
+
   return (
     <ThemeProvider theme={appDescriptor.baseTheme}>
       <CssBaseline />
       <SnackBarHost controller={snackBars}>
         <Box sx={{ position: 'fixed', inset: 0 }}>
-          <NavigatorView navigator={navigator} />
+          <DrawerRendererContext value={renderAppDrawer}>
+            <NavigatorView navigator={navigator} />
+          </DrawerRendererContext>
         </Box>
       </SnackBarHost>
     </ThemeProvider>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LazyAudioPlayerScreen } from '../../audio_player/page/lazy_audio_player_screen';
+import { DashboardScaffold } from '../../dashboard/page/dashboard_scaffold';
 import { LazyActivityScaffold } from '../page_frame/lazy_activity_scaffold';
 import { AboutDescriptor } from './about_descriptor';
 import type { ActivityDescriptor } from './activity_descriptor';
@@ -7,7 +8,6 @@ import { ActivityEntry } from './activity_entry';
 import { AudioPlayerOnlineDescriptor } from './audio_player_online_descriptor';
 import { DashboardDescriptor } from './dashboard_descriptor';
 import type { DashboardItem } from './dashboard_item';
-import { PlaceholderPage } from './placeholder_page';
 import { WebsiteDescriptor } from './website_descriptor';
 
 type Items = ReadonlyMap<string, DashboardItem>;
@@ -36,7 +36,7 @@ export class DashboardEntry extends ActivityEntry<DashboardDescriptor> {
   }
 
   pageFor(descriptor: DashboardDescriptor): ReactNode {
-    return <PlaceholderPage descriptor={descriptor} />;
+    return <DashboardScaffold descriptor={descriptor} />;
   }
 }
 

@@ -3,10 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import type { ActionContext, ActivityAction } from '../../app/model/activity_action';
+import { preloadActivitySearch } from './activity_search_repository';
 import { OpenSearch, useSearchBarModel } from './search_bar_model';
 
 /** Opens the search bar of the page that `context` belongs to. */
 export function openSearch(context: Pick<ActionContext, 'searchBarModel'>): void {
+  void preloadActivitySearch().catch(() => undefined);
   context.searchBarModel.add(new OpenSearch());
 }
 

@@ -1,0 +1,28 @@
+import { expect, test } from '@playwright/test';
+import { answerOutsideHosts, Dashboard } from './pages/dashboard';
+
+test('on a first start the launch notice shows over the dashboard; "OK" closes it and a reload shows none', async ({ page }) => {
+  await answerOutsideHosts(page);
+  await page.goto('/');
+  const dashboard = new Dashboard(page);
+  await expect(dashboard.launchNotice).toBeVisible();
+  await expect(dashboard.launchNotice).toContainText('We care about your privacy and data security.');
+  await expect(dashboard.launchNotice).toContainText('https://policies.google.com/technologies/ads');
+  // The dashboard lies under the dialog, hidden from the accessibility tree while the dialog is open.
+  await expect(page.getByRole('heading', { name: 'POPULAR LATIN MUSIC', includeHidden: true })).toBeAttached();
+  expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('{"type":"bool","value":true}');
+
+  // A tap outside the dialog leaves it open.
+  await page.mouse.click(5, 5);
+  await expect(dashboard.launchNotice).toBeVisible();
+
+  await dashboard.launchNoticeOk.click();
+  await expect(dashboard.launchNotice).toBeHidden();
+  await expect(dashboard.tile('Pipoco')).toBeVisible();
+
+  await page.reload();
+  await expect(dashboard.tile('Pipoco')).toBeVisible();
+  // The check would have shown it within a frame or two of the first paint.
+  await page.waitForTimeout(1000);
+  await expect(dashboard.launchNotice).toHaveCount(0);
+});

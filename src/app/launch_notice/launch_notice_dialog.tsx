@@ -1,0 +1,55 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useNavigator } from '../../toolkit/navigator/navigator_context';
+
+/** Props of `LaunchNoticeDialog`. */
+export interface LaunchNoticeDialogProps {
+  readonly title: string;
+  /** The decoded body, sanitized here before the browser parses it. */
+  readonly html: string;
+  /** Opens a tapped link's URL outside the app. */
+  readonly onLink: (url: string) => void;
+}
+
+/** The launch notice's alert dialog: its title, the body as HTML in a scrolling area, and "OK". */
+export function LaunchNoticeDialog({ title, html, onLink }: LaunchNoticeDialogProps): ReactNode {
+  const navigator = useNavigator();
+  const body = useMemo(() => ({ __html: DOMPurify.sanitize(html) }), [html]);
+  const openLink = (event: MouseEvent<HTMLElement>): void => {
+    if (!(event.target instanceof Element)) return;
+    const link = event.target.closest('a[href]');
+    const url = link?.getAttribute('href');
+    if (url === null || url === undefined) return;
+    event.preventDefault();
+    onLink(url);
+  };
+  return (
+    <>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        {/* A word longer than the line (a web address) breaks rather than running out of the dialog. */}
+        <Typography
+          component="div"
+          variant="body1"
+          sx={{ overflowWrap: 'anywhere' }}
+          onClick={openLink}
+          dangerouslySetInnerHTML={body}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button
+          onClick={() => {
+            navigator.pop();
+          }}
+        >
+          OK
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,60 @@
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppDescriptorProvider } from '../../app/app_descriptor_context';
+import type { AppDescriptor } from '../../app/model/app_descriptor';
+import { PlatformProvider } from '../../app/platform_context';
+import { checkStoreIdentitySet, setStoreIdentity, storeIdentityHolder } from '../../app/store_identity_holder';
+import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
+import { fakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { FakeHistory } from '../../toolkit/navigator/fake_history';
+import { Navigator } from '../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../toolkit/navigator/navigator_view';
+
+/** The built app's descriptor, shared by the tests of one file. */
+export const builtApp: AppDescriptor = buildAppDescriptor();
+
+export interface RenderInAppOptions {
+  readonly appDescriptor?: AppDescriptor;
+  readonly platform?: FakePlatform;
+  readonly theme?: Theme;
+  /** Routes that replace the stand-in pages, by name. */
+  readonly routes?: ReadonlyMap<string, () => ReactNode>;
+}
+
+// The page frames read the store identity after each frame; the app root stores it first.
+function ensureStoreIdentity(appDescriptor: AppDescriptor): void {
+  const holder = storeIdentityHolder();
+  try {
+    checkStoreIdentitySet(holder);
+  } catch {
+    setStoreIdentity(holder, appDescriptor);
+  }
+}
+
+/**
+ * Renders `home` as the first page of a navigator whose other routes are the app's activities,
+ * each a page that shows "<title> page" unless `routes` names it, under the app's providers and
+ * a theme.
+ */
+export function renderInApp(home: () => ReactNode, options: RenderInAppOptions = {}) {
+  const appDescriptor = options.appDescriptor ?? builtApp;
+  ensureStoreIdentity(appDescriptor);
+  const platform = options.platform ?? fakePlatform();
+  const routes = new Map<string, () => ReactNode>([['/home', home]]);
+  for (const { descriptor } of appDescriptor.activities) {
+    routes.set(descriptor.routeId, () => <p>{`${descriptor.title} page`}</p>);
+  }
+  for (const [name, build] of options.routes ?? []) routes.set(name, build);
+  const navigator = new Navigator({ routes, initialRoute: '/home', observers: [], history: new FakeHistory() });
+  const result = render(
+    <PlatformProvider platform={platform}>
+      <AppDescriptorProvider value={appDescriptor}>
+        <ThemeProvider theme={options.theme ?? appDescriptor.baseTheme}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </AppDescriptorProvider>
+    </PlatformProvider>,
+  );
+  return { ...result, navigator, platform, appDescriptor };
+}

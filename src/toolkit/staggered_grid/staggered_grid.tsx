@@ -1,0 +1,107 @@
+import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { gridKeyAttribute, useFitHeights, useGridWidth } from './grid_sizes';
+import { placementsInBand, placeStaggered, type StaggeredPlacement } from './place_staggered';
+import { useViewportBands } from './viewport_band';
+
+/** The columns an item covers and its height in cells of one column width, or fit to its content. */
+export interface StaggeredTileSpan {
+  readonly columns: number;
+  readonly cells: number | 'fit';
+}
+
+/** Props of `StaggeredGrid`. */
+export interface StaggeredGridProps<T> {
+  readonly items: readonly T[];
+  /** One span per item, in the same order. */
+  readonly spans: readonly StaggeredTileSpan[];
+  readonly columnCount: number;
+  /** The item's key; an item listed twice gets a suffix on its later keys. */
+  readonly itemKey: (item: T) => string;
+  readonly renderItem: (item: T) => ReactNode;
+  /** Items that stay built once built, so their state survives being scrolled away. */
+  readonly keepAlive?: (item: T) => boolean;
+}
+
+// Until a fit item has been measured it counts as this high, or as the mean of those measured.
+const defaultFitHeight = 48;
+
+function estimatedFitHeight(heights: ReadonlyMap<string, number>): number {
+  if (heights.size === 0) return defaultFitHeight;
+  let sum = 0;
+  for (const height of heights.values()) sum += height;
+  return sum / heights.size;
+}
+
+function uniqueKeys(keys: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return keys.map((key) => {
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}~${count}`;
+  });
+}
+
+function placementStyle(placement: StaggeredPlacement, columnWidth: number, fit: boolean): CSSProperties {
+  return {
+    position: 'absolute',
+    top: placement.top,
+    insetInlineStart: placement.column * columnWidth,
+    width: placement.columns * columnWidth,
+    height: fit ? undefined : placement.height,
+  };
+}
+
+/**
+ * A grid of `columnCount` equal columns without spacing, its items placed in list order at the
+ * highest free position. Only the items in or near the scroll viewport are built, so a grid of
+ * thousands of items costs about as much as one screenful.
+ */
+export function StaggeredGrid<T>({ items, spans, columnCount, itemKey, renderItem, keepAlive }: StaggeredGridProps<T>) {
+  const gridRef = useRef<HTMLDivElement>(null);
+  const width = useGridWidth(gridRef);
+  const { heights, measure } = useFitHeights();
+  const bands = useViewportBands(gridRef);
+  const columnWidth = width / columnCount;
+  const keys = useMemo(() => uniqueKeys(items.map(itemKey)), [items, itemKey]);
+
+  const layout = useMemo(() => {
+    const fitHeight = estimatedFitHeight(heights);
+    const slots = spans.map((span, index) => ({
+      columns: span.columns,
+      height: span.cells === 'fit' ? (heights.get(keys[index] ?? '') ?? fitHeight) : span.cells * columnWidth,
+    }));
+    return placeStaggered(slots, columnCount);
+  }, [spans, keys, heights, columnWidth, columnCount]);
+
+  const built = new Set(placementsInBand(layout.placements, bands.built.top, bands.built.bottom));
+  if (keepAlive) {
+    for (const index of placementsInBand(layout.placements, bands.seen.top, bands.seen.bottom)) {
+      const item = items[index];
+      if (item !== undefined && keepAlive(item)) built.add(index);
+    }
+  }
+
+  return (
+    <div ref={gridRef} style={{ position: 'relative', height: layout.extent }}>
+      {[...built]
+        .sort((a, b) => a - b)
+        .map((index) => {
+          const item = items[index];
+          const placement = layout.placements[index];
+          const key = keys[index];
+          if (item === undefined || placement === undefined || key === undefined) return null;
+          const fit = spans[index]?.cells === 'fit';
+          return (
+            <div
+              key={key}
+              {...{ [gridKeyAttribute]: key }}
+              ref={fit ? measure : undefined}
+              style={placementStyle(placement, columnWidth, fit)}
+            >
+              {renderItem(item)}
+            </div>
+          );
+        })}
+    </div>
+  );
+}
