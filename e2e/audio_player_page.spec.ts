@@ -99,12 +99,11 @@ test('playback outlives the page, answers the system controls, and a second play
   await expect.poll(async () => (await first.audio()).paused).toBe(false);
   await expectAdvancing(first);
 
-  // Opening the player again attaches to its playlist; the page's own load then starts the
-  // playlist anew, paused at its first track.
+  // Opening the player again attaches to its playlist, which keeps playing.
   const again = await openPlayer(page, 'TOP LATIN 2022');
   await expect(again.trackTitle('Calor de Medianoche')).toBeVisible();
-  await expect.poll(async () => (await again.audio()).paused).toBe(true);
-  await expect(again.play).toBeVisible();
+  await expectAdvancing(again);
+  await expect(again.pause).toBeVisible();
   await again.backButton.click();
 
   const second = await openPlayer(page, 'Pipoco');

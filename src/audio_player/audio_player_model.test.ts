@@ -171,7 +171,7 @@ describe('two players', () => {
     expect(isReleased(firstHandler)).toBe(true);
   });
 
-  test('reopening the playing activity attaches, then starts its playlist anew at the first item', async () => {
+  test('reopening the playing activity attaches and its own load keeps the running playlist playing', async () => {
     const first = await loadedModel();
     await first.jumpToTrack(1);
     first.play();
@@ -186,11 +186,10 @@ describe('two players', () => {
 
     await reopened.loadTracks(playlistOf(a, b, c));
     await settle();
-    expect(liveHandler()).not.toBe(running);
-    expect(isReleased(running)).toBe(true);
-    expect(running.playbackState.value.processingState).toBe('idle');
-    expect(reopened.state).toMatchObject({ currentIndex: 0, isActive: true });
-    expect(liveHandler().player).toMatchObject({ currentIndex: 0, playing: false });
+    expect(liveHandler()).toBe(running);
+    expect(isReleased(running)).toBe(false);
+    expect(reopened.state).toMatchObject({ currentIndex: 1, isActive: true, tracksStatus: 'tracksLoaded' });
+    expect(liveHandler().player).toMatchObject({ currentIndex: 1, playing: true });
   });
 });
 

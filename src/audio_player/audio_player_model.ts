@@ -83,10 +83,17 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
       // The page's take-over rule reads the now-playing record when it builds the loaded layout,
       // so the start names this activity before any view can rebuild.
       this.update({ tracks: items, selectedItem: first, tracksStatus: 'tracksLoaded' });
+      // Coming back to the player whose playlist plays follows it (attached at creation)
+      // rather than starting it again at the first track, which would stop the music.
+      if (this.ownsLivePlayback()) return;
       await this.startPlayback(this.routeId, 0, this.state.tracks, { autoPlay: false });
     } catch (error) {
       this.update({ tracksStatus: 'tracksError', playerError: loadFailureError(error) });
     }
+  }
+
+  private ownsLivePlayback(): boolean {
+    return this.nowPlaying.state.activePlayerId === this.routeId && this.services.handlerHolder.handler !== undefined;
   }
 
   /** Makes `routeId` the owner of playback and starts the service on `items` at `startIndex`. */
