@@ -1,15 +1,12 @@
 import { reportZoneError } from '../app/start_up';
-import type { Platform } from '../platform/platform';
+import type { AudioPlatform, Platform } from '../platform/platform';
 import { audioHandlerHolder } from './audio_handler_holder';
 import type { AudioPlayerServices } from './player_services';
 
 /** The running app's player services: the platform's adapters, the global holder and the guarded report. */
-export function audioPlayerServices(platform: Platform, applicationId: string): AudioPlayerServices {
+export function audioPlayerServices(platform: Platform, audio: AudioPlatform, applicationId: string): AudioPlayerServices {
   return {
-    audioService: platform.audioService,
-    audioEngine: platform.audioEngine,
-    temporaryFiles: platform.temporaryFiles,
-    id3Reader: platform.id3Reader,
+    ...audio,
     assetBundle: platform.assetBundle,
     applicationId,
     handlerHolder: audioHandlerHolder(),

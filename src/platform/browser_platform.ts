@@ -1,17 +1,13 @@
 import { createBrowserAssetBundle } from './asset_bundle/browser';
 import { packagedAssetManifest } from './asset_bundle/packaged_manifest';
-import { createBrowserAudioEngine } from './audio_engine/browser';
-import { createBrowserAudioService } from './audio_service/browser';
 import { browserCrashReporter } from './crash_reporter/browser';
 import { browserDeviceInfo } from './device_info/browser';
-import { createBrowserId3Reader } from './id3_reader/browser';
 import { browserLifecycle } from './lifecycle/browser';
 import { browserOrientation } from './orientation/browser';
 import { browserPermissions } from './permissions/browser';
-import type { Platform } from './platform';
+import type { AudioPlatform, Platform } from './platform';
 import { browserPreferencesStore } from './preferences/browser';
 import { browserRingtoneSetter } from './ringtone_setter/browser';
-import { createBrowserTemporaryFiles } from './temp_files/browser';
 import { browserUrlLauncher } from './url_launcher/browser';
 
 export interface BrowserPlatformOptions {
@@ -21,7 +17,7 @@ export interface BrowserPlatformOptions {
 
 /** The platform of the running app in a browser. */
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
-  const temporaryFiles = createBrowserTemporaryFiles();
+  let audio: Promise<AudioPlatform> | undefined;
   return {
     crashReporter: browserCrashReporter,
     preferences: browserPreferencesStore,
@@ -31,10 +27,16 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     deviceInfo: browserDeviceInfo,
     ringtoneSetter: browserRingtoneSetter,
     permissions: browserPermissions,
-    audioEngine: createBrowserAudioEngine(),
-    audioService: createBrowserAudioService({ temporaryFiles, onActionError: options.onMediaActionError }),
-    temporaryFiles,
-    id3Reader: createBrowserId3Reader(),
     assetBundle: createBrowserAssetBundle({ manifest: packagedAssetManifest }),
+    loadAudio() {
+      audio ??= import('./browser_audio_platform').then(
+        (module) => module.createBrowserAudioPlatform(options.onMediaActionError),
+        (error: unknown) => {
+          audio = undefined;
+          throw error;
+        },
+      );
+      return audio;
+    },
   };
 }

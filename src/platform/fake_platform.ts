@@ -7,11 +7,19 @@ import { FakeId3Reader } from './id3_reader/fake';
 import { FakeLifecycle } from './lifecycle/fake';
 import { FakeOrientation } from './orientation/fake';
 import { FakePermissions } from './permissions/fake';
-import type { Platform } from './platform';
+import type { AudioPlatform, Platform } from './platform';
 import { FakePreferencesStore } from './preferences/fake';
 import { FakeRingtoneSetter } from './ringtone_setter/fake';
 import { FakeTemporaryFiles } from './temp_files/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
+
+/** The audio fakes, loaded at once. */
+export interface FakeAudioPlatform extends AudioPlatform {
+  readonly audioEngine: FakeAudioEngine;
+  readonly audioService: FakeAudioService;
+  readonly temporaryFiles: FakeTemporaryFiles;
+  readonly id3Reader: FakeId3Reader;
+}
 
 /** A platform of fakes whose controls a test can reach. */
 export interface FakePlatform extends Platform {
@@ -22,16 +30,21 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: FakeLifecycle;
   readonly ringtoneSetter: FakeRingtoneSetter;
   readonly permissions: FakePermissions;
-  readonly audioEngine: FakeAudioEngine;
-  readonly audioService: FakeAudioService;
-  readonly temporaryFiles: FakeTemporaryFiles;
-  readonly id3Reader: FakeId3Reader;
   readonly assetBundle: FakeAssetBundle;
+  readonly audio: FakeAudioPlatform;
 }
 
 const webDevice: DeviceInfo = { host: 'web', androidSdkInt: undefined };
 
 export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
+  const audio: FakeAudioPlatform = {
+    audioEngine: new FakeAudioEngine(),
+    audioService: new FakeAudioService(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    id3Reader: new FakeId3Reader(),
+  };
+  // Marked as settled the way React's `use` reads a promise, so pages render without suspending.
+  const loaded = Object.assign(Promise.resolve(audio), { status: 'fulfilled', value: audio });
   return {
     crashReporter: new FakeCrashReporter(),
     preferences: new FakePreferencesStore(),
@@ -41,10 +54,8 @@ export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
     deviceInfo,
     ringtoneSetter: new FakeRingtoneSetter(),
     permissions: new FakePermissions(),
-    audioEngine: new FakeAudioEngine(),
-    audioService: new FakeAudioService(),
-    temporaryFiles: new FakeTemporaryFiles(),
-    id3Reader: new FakeId3Reader(),
     assetBundle: new FakeAssetBundle(),
+    audio,
+    loadAudio: () => loaded,
   };
 }

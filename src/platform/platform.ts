@@ -12,6 +12,14 @@ import type { RingtoneSetter } from './ringtone_setter/types';
 import type { TemporaryFiles } from './temp_files/types';
 import type { UrlLauncher } from './url_launcher/types';
 
+/** The capabilities only the audio player uses; they load with it, not with the first screen. */
+export interface AudioPlatform {
+  readonly audioEngine: AudioEngine;
+  readonly audioService: AudioService;
+  readonly temporaryFiles: TemporaryFiles;
+  readonly id3Reader: Id3Reader;
+}
+
 /** Every device capability the app uses; `main` makes the browser one, tests make fakes. */
 export interface Platform {
   readonly crashReporter: CrashReporter;
@@ -22,9 +30,7 @@ export interface Platform {
   readonly deviceInfo: DeviceInfo;
   readonly ringtoneSetter: RingtoneSetter;
   readonly permissions: Permissions;
-  readonly audioEngine: AudioEngine;
-  readonly audioService: AudioService;
-  readonly temporaryFiles: TemporaryFiles;
-  readonly id3Reader: Id3Reader;
   readonly assetBundle: AssetBundle;
+  /** The audio capabilities; every call answers the same promise (after a failed load, a new try). */
+  loadAudio(): Promise<AudioPlatform>;
 }

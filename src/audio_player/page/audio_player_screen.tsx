@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { use, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { useNowPlayingModel } from '../../app/app_root';
 import { useAppDescriptor } from '../../app/app_descriptor_context';
 import type { AudioPlayerOnlineDescriptor } from '../../app/model/audio_player_online_descriptor';
@@ -70,6 +70,8 @@ export function AudioPlayerScreen({ descriptor }: { descriptor: AudioPlayerOnlin
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const nowPlaying = useNowPlayingModel();
   const platform = usePlatform();
+  // The page suspends until the audio capabilities have loaded (they stay off the first screen).
+  const audio = use(platform.loadAudio());
   const { applicationId } = useAppDescriptor();
   const playlistKey = useValueKey(descriptor.playlist);
 
@@ -81,7 +83,7 @@ export function AudioPlayerScreen({ descriptor }: { descriptor: AudioPlayerOnlin
   );
 
   const create = (): AudioPlayerOnlineModel => {
-    const model = new AudioPlayerOnlineModel(descriptor.routeId, nowPlaying, audioPlayerServices(platform, applicationId));
+    const model = new AudioPlayerOnlineModel(descriptor.routeId, nowPlaying, audioPlayerServices(platform, audio, applicationId));
     void model.loadTracks(descriptor.playlist);
     return model;
   };
