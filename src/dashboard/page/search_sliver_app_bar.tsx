@@ -1,13 +1,11 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import { useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { layoutAppBarActions } from '../../app/app_bar_actions/layout_app_bar_actions';
 import type { ActionContext, ActivityAction } from '../../app/model/activity_action';
-import { appBarIconSx } from '../../app/page_frame/app_bar_style';
-import { LeadingControl, useLeadingKind } from '../../app/page_frame/leading_control';
 import { useHolderState } from '../../toolkit/holder_provider';
+import { toolbarHeight } from '../search/app_bar_metrics';
+import { AppBarRow } from '../search/app_bar_row';
 import { SearchBarClosed, useSearchBarModel } from '../search/search_bar_model';
 import { SearchBarOverlay } from '../search/search_bar_overlay';
 import { BodyScrollContext } from './body_scroll';
@@ -17,7 +15,6 @@ import {
   sliverAppBarFrame,
   toolbarContentOpacity,
   toolbarElevation,
-  toolbarHeight,
 } from './sliver_app_bar_geometry';
 
 /** Props of `SearchSliverAppBar`. */
@@ -53,7 +50,6 @@ export function SearchSliverAppBar(props: SearchSliverAppBarProps): ReactNode {
   const theme = useTheme();
   const scroll = useContext(BodyScrollContext);
   const open = !(useHolderState(useSearchBarModel()) instanceof SearchBarClosed);
-  const leading = useLeadingKind();
   const barRef = useRef<HTMLDivElement>(null);
   const rowRef = useRef<HTMLDivElement>(null);
   const { collapsed, full } = sliverAppBarExtents(fullHeight, topInset);
@@ -86,32 +82,7 @@ export function SearchSliverAppBar(props: SearchSliverAppBarProps): ReactNode {
         <FlexibleSpaceSettingsContext value={settings}>
           <Box sx={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</Box>
         </FlexibleSpaceSettingsContext>
-        {/* The open search bar covers the row, so the row leaves the focus order meanwhile. */}
-        <Toolbar
-          ref={rowRef}
-          variant="dense"
-          disableGutters
-          inert={open}
-          sx={{ position: 'relative', height: toolbarHeight, minHeight: toolbarHeight }}
-        >
-          {showLeading && leading !== 'none' ? (
-            <Box
-              sx={{
-                width: toolbarHeight,
-                flex: 'none',
-                display: 'flex',
-                justifyContent: 'center',
-                ...appBarIconSx(theme.appBarTheme.iconTheme),
-              }}
-            >
-              <LeadingControl kind={leading} />
-            </Box>
-          ) : null}
-          <Box sx={{ flex: 1, minWidth: 0, mx: '16px' }}>{title}</Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', ...appBarIconSx(theme.appBarTheme.actionsIconTheme) }}>
-            {layoutAppBarActions(hostContext, actions)}
-          </Box>
-        </Toolbar>
+        <AppBarRow title={title} actions={actions} showLeading={showLeading} context={hostContext} covered={open} rowRef={rowRef} />
       </AppBar>
       <Box
         sx={{

@@ -1,5 +1,4 @@
-/** Height of the app bar's row below the status bar. */
-export const toolbarHeight = 56;
+import { toolbarHeight } from '../search/app_bar_metrics';
 
 /** Elevation of an elevated bar whose page sets none. */
 export const defaultElevation = 4;

@@ -1,22 +1,17 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { layoutAppBarActions } from '../../app/app_bar_actions/layout_app_bar_actions';
 import type { ActivityAction } from '../../app/model/activity_action';
-import { appBarIconSx } from '../../app/page_frame/app_bar_style';
-import { LeadingControl, useLeadingKind } from '../../app/page_frame/leading_control';
 import { useHolderState } from '../../toolkit/holder_provider';
 import { useActionContext } from './action_context';
+import { toolbarHeight } from './app_bar_metrics';
+import { AppBarRow } from './app_bar_row';
 import { SearchBarClosed, SearchBarModel, SearchBarModelProvider, useSearchBarModel } from './search_bar_model';
 import { SearchBarOverlay } from './search_bar_overlay';
 
 /** The screen's top inset: the status bar's height where the browser reports one. */
 export const topInset = 'env(safe-area-inset-top, 0px)';
-
-/** Height of an app bar's row below the status bar. */
-export const toolbarHeight = 56;
 
 /** Props of the app bar of a page frame. */
 export interface SearchAppBarProps {
@@ -40,36 +35,11 @@ function SearchAppBarContent({ title, actions, showLeading, elevation, flexibleS
   const searchBarModel = useSearchBarModel();
   const open = !(useHolderState(searchBarModel) instanceof SearchBarClosed);
   const context = useActionContext();
-  const leading = useLeadingKind();
   return (
     <Box sx={{ position: 'relative', flex: 'none' }}>
       <AppBar position="static" elevation={elevation ?? defaultElevation} sx={{ pt: topInset, backgroundImage: 'none' }}>
         <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</Box>
-        {/* The open search bar covers the row, so the row leaves the focus order meanwhile. */}
-        <Toolbar
-          variant="dense"
-          disableGutters
-          inert={open}
-          sx={{ position: 'relative', height: toolbarHeight, minHeight: toolbarHeight }}
-        >
-          {showLeading && leading !== 'none' ? (
-            <Box
-              sx={{
-                width: toolbarHeight,
-                flex: 'none',
-                display: 'flex',
-                justifyContent: 'center',
-                ...appBarIconSx(theme.appBarTheme.iconTheme),
-              }}
-            >
-              <LeadingControl kind={leading} />
-            </Box>
-          ) : null}
-          <Box sx={{ flex: 1, minWidth: 0, mx: '16px' }}>{title}</Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', ...appBarIconSx(theme.appBarTheme.actionsIconTheme) }}>
-            {layoutAppBarActions(context, actions)}
-          </Box>
-        </Toolbar>
+        <AppBarRow title={title} actions={actions} showLeading={showLeading} context={context} covered={open} />
       </AppBar>
       <Box sx={{ position: 'absolute', top: topInset, insetInline: 0, zIndex: theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
         <SearchBarOverlay onQuery={onQuery} height={toolbarHeight} />
