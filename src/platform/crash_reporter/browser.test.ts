@@ -107,6 +107,7 @@ test('init applies the options before it runs the app, with the SDK error handle
   const client = Sentry.getClient();
   expect(client?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
   expect(client?.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
+  expect(client?.getIntegrationByName('BrowserSession')).toBeUndefined();
   for (const kept of ['Breadcrumbs', 'LinkedErrors', 'Dedupe']) {
     expect(client?.getIntegrationByName(kept)).toBeDefined();
   }

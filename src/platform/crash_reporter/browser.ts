@@ -7,7 +7,7 @@ import type { CaptureOptions, CrashNavigatorObserver, CrashReporter, CrashReport
 /** Longest wait of a capture for its event to be handed over; a slow ingest must not hold the caller. */
 const captureSettleMs = 2000;
 
-const ownedBySdkHandlers = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+const leftOut = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']);
 
 function navigationBreadcrumb(state: 'didPush' | 'didPop', from: string | undefined, to: string | undefined): void {
   Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from, to } });
@@ -44,7 +44,8 @@ export function makeBrowserCrashReporter(transport: BrowserOptions['transport'] 
           beforeSend: (event, hint) => runBeforeSend(options.beforeSend, event, hint),
           // The app's own error and unhandled-rejection handlers capture every uncaught error;
           // the SDK's handlers and its wrapping of timers and listeners would report some twice.
-          integrations: (defaults) => defaults.filter((integration) => !ownedBySdkHandlers.has(integration.name)),
+          // Crash reports are all the app sends: no session pings.
+          integrations: (defaults) => defaults.filter((integration) => !leftOut.has(integration.name)),
           // Request breadcrumbs would otherwise carry query strings, among them the collector's app token.
           dataCollection: { urlQueryParams: false },
           transport,
