@@ -6,9 +6,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import { backgroundDecoration } from '../../app/background_decoration';
 import type { TileCardFields } from '../../app/model/activity_tile';
 import { cssColor } from '../../app/theme/color';
-import type { EdgeInsets } from '../../app/theme/edge_insets';
 import { textStyleCss, type TextStyle } from '../../app/theme/text_style';
 import { assetUrl } from '../../app/page_frame/asset_url';
+import { cardFrameSx } from './card_frame_sx';
 
 /** The look of a tile as the card draws it. */
 export type TileCardLook = Omit<TileCardFields, 'key'>;
@@ -19,10 +19,6 @@ export interface TileCardProps {
   /** What a screen reader calls the tile, since its label may be drawn only in the picture. */
   readonly name: string;
   readonly onTap: (() => void) | undefined;
-}
-
-function px(insets: EdgeInsets): string {
-  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
 }
 
 // A style the configuration leaves out: the theme's own, in the scheme's on-surface colour.
@@ -40,31 +36,10 @@ function textCss(style: TextStyle | undefined, fallback: TextStyle, theme: Theme
  */
 export function TileCard({ card, name, onTap }: TileCardProps): ReactNode {
   const theme = useTheme();
-  const border = card.shape.border;
   return (
     <Card
       elevation={0}
-      sx={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        height: `calc(100% - ${card.padding.top + card.padding.bottom}px)`,
-        margin: px(card.padding),
-        borderRadius: `${card.shape.radius}px`,
-        border: 'none',
-        backgroundColor: cssColor(card.backgroundColor),
-        overflow: 'hidden',
-        '&::after':
-          border === undefined
-            ? undefined
-            : {
-                content: '""',
-                position: 'absolute',
-                inset: 0,
-                borderRadius: 'inherit',
-                border: `${border.width}px solid ${cssColor(border.color)}`,
-                pointerEvents: 'none',
-              },
-      }}
+      sx={{ ...cardFrameSx(card.padding, card.shape, card.backgroundColor), border: 'none' }}
     >
       <CardActionArea
         aria-label={name}
