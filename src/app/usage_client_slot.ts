@@ -1,0 +1,30 @@
+// Holds the usage client of the run, so the ads can read its switch and send impression reports
+// without knowing the telemetry code that made it.
+
+/** What the rest of the app needs of the usage client. */
+export interface UsageClientBase {
+  /** The collector's switch for interstitials; the last value received, true until then. */
+  readonly isEnabled: boolean;
+  /** Sends the signed report of one AdMob interstitial impression; never fails. */
+  reportAdMobImpression(): Promise<void>;
+  /** Ends the client's streams; the app root calls it when it is disposed. */
+  dispose(): void;
+}
+
+/** What the usage client tells the interstitial manager: the collector's minimum interval. */
+export interface InterstitialIntervalTarget {
+  setIntervalMs(intervalMs: number): void;
+}
+
+let instance: UsageClientBase | undefined;
+
+/** Stores the client of the run; its constructor calls this. */
+export function setUsageClientInstance(client: UsageClientBase): void {
+  instance = client;
+}
+
+/** The client of the run; reading it before one was created is a programming error. */
+export function usageClientInstance(): UsageClientBase {
+  if (instance === undefined) throw new Error('The usage client has not been created yet');
+  return instance;
+}
