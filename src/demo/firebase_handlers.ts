@@ -10,7 +10,9 @@ function printAnalyticsEvents(): void {
   const layer = (host.dataLayer ??= []);
   const print = (entry: ArrayLike<unknown>): void => {
     if (entry[0] !== 'event') return;
-    const { send_to: _sendTo, ...params } = (entry[2] ?? {}) as Record<string, unknown>;
+    // Firebase adds the measurement id to every event; it is noise here.
+    const params = { ...(entry[2] ?? {}) } as Record<string, unknown>;
+    delete params.send_to;
     console.log(`Analytics event -> ${String(entry[1])} ${JSON.stringify(params)}`);
   };
   Array.from(layer).forEach(print);
