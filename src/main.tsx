@@ -10,7 +10,6 @@ import { buildAppDescriptor } from './built_app/build_app_descriptor';
 import { firebaseWebConfig } from './built_app/firebase_web_config';
 import { crashReportDsn } from './built_app/settings';
 import { browserPlatform } from './platform/browser_platform';
-import { startAnalyticsService } from './telemetry/analytics_service';
 import { UsageClient } from './telemetry/usage_client';
 
 async function main(): Promise<void> {
@@ -41,7 +40,10 @@ async function main(): Promise<void> {
       createUsageClient({ setIntervalMs: () => undefined }, descriptor.usageEndpoint);
       return Promise.resolve();
     },
-    startAnalytics: () => startAnalyticsService(platform.analytics, firebaseWebConfig, platform.preferences),
+    startAnalytics: async () => {
+      const { startAnalyticsService } = await import('./telemetry/analytics_service');
+      return startAnalyticsService(platform.analytics, firebaseWebConfig, platform.preferences);
+    },
     attachRootView: (descriptor) => {
       root.render(
         <RootErrorBoundary>

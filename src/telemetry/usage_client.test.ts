@@ -189,13 +189,10 @@ test('the client is the global instance until it is disposed, which ends its str
   let reply: (response: Response) => void = () => undefined;
   const { client, lifecycle } = startClient(() => new Promise((resolve) => (reply = resolve)));
   expect(usageClientInstance()).toBe(client);
-  let completed = false;
-  client.splashDelays.subscribe({ complete: () => (completed = true) });
-
   client.dispose();
   reply(Response.json({}));
   await settle();
-  expect(completed).toBe(true);
+  expect(client.splashDelays.isClosed).toBe(true);
   expect(lifecycle.listenerCount).toBe(0);
   expect(vi.getTimerCount()).toBe(0);
 });

@@ -1,5 +1,4 @@
 // Owns the pings to the builder's usage collector and the signed reports of interstitial impressions.
-import { Subject } from 'rxjs';
 import type { UsageEndpoint } from '../app/model/usage_endpoint';
 import {
   setUsageClientInstance,
@@ -9,6 +8,7 @@ import {
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/types';
 import { collectorUrl, printableUrl, withoutSecrets } from './collector_urls';
 import { applyPingReply } from './ping_reply';
+import { SplashDelays } from './splash_delays';
 import { hmacSha1UrlSafe } from './usage_signature';
 
 /** Time from the end of one ping to the next. */
@@ -42,7 +42,7 @@ export class UsageClient implements UsageClientBase {
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
   /** The splash delay drawn from each reply that carries one; nothing in the app listens. */
-  readonly splashDelays = new Subject<number>();
+  readonly splashDelays = new SplashDelays();
   private launchFlag = true;
   private foregroundFlag = false;
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -89,7 +89,7 @@ export class UsageClient implements UsageClientBase {
           this.manager.setIntervalMs(intervalMs);
         },
         addSplashDelay: (delayMs) => {
-          this.splashDelays.next(delayMs);
+          this.splashDelays.add(delayMs);
         },
       });
     } catch (error) {
@@ -146,12 +146,12 @@ export class UsageClient implements UsageClientBase {
     return encodeURIComponent(await hmacSha1UrlSafe(this.endpoint.signingKey, text));
   }
 
-  /** Ends the client: no more pings, and `splashDelays` completes. */
+  /** Ends the client: no more pings, and `splashDelays` is closed. */
   dispose(): void {
     this.disposed = true;
     this.cancelPingTimer();
     this.releaseLifecycle();
-    this.splashDelays.complete();
+    this.splashDelays.close();
   }
 
   private async get<T>(url: string, read: (response: Response) => Promise<T>): Promise<T> {
