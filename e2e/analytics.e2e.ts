@@ -53,15 +53,34 @@ test('with "FIREBASE_ANALYTICS_ENABLED" stored as false, collection is off and n
   expect(await loggedEvents(page)).toEqual([]);
 });
 
-test('an analytics script that cannot be loaded is written to the developer log, and the app runs on', async ({ page }) => {
-  const lines = captureConsole(page);
-  await answerFirebase(page, null);
-  await startApp(page);
-  await expect.poll(() => lines).toContain('Firebase init(analytics) failed');
-  const failure = lines.indexOf('Firebase init(analytics) failed');
-  expect(lines[failure + 1]).toBe('Error: The analytics script https://www.googletagmanager.com/gtag/js could not be loaded');
+const failedStarts: [string, (page: Page) => Promise<void>, string][] = [
+  [
+    'an analytics script that cannot be loaded',
+    (page) => answerFirebase(page, null),
+    'Error: The analytics script https://www.googletagmanager.com/gtag/js could not be loaded',
+  ],
+  [
+    'blocked storage',
+    async (page) => {
+      await answerFirebase(page);
+      await page.addInitScript(() => {
+        Object.defineProperty(window, 'indexedDB', { get: () => undefined });
+      });
+    },
+    'Error: Firebase Analytics cannot run here: cookies or IndexedDB are not available',
+  ],
+];
 
-  const website = await openFromDrawer(page, 'More App');
-  await expect(website.heading).toBeVisible();
-  expect(await loggedEvents(page)).toEqual([]);
-});
+for (const [name, arrange, reason] of failedStarts) {
+  test(`${name}: the failed start is written to the developer log, and the app runs on without analytics`, async ({ page }) => {
+    const lines = captureConsole(page);
+    await arrange(page);
+    await startApp(page);
+    await expect.poll(() => lines).toContain('Firebase init(analytics) failed');
+    expect(lines[lines.indexOf('Firebase init(analytics) failed') + 1]).toBe(reason);
+
+    const website = await openFromDrawer(page, 'More App');
+    await expect(website.heading).toBeVisible();
+    expect(await loggedEvents(page)).toEqual([]);
+  });
+}
