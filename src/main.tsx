@@ -3,9 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app_root';
 import { RootErrorBoundary } from './app/root_error_boundary';
 import { reportZoneError, runGuardedApp } from './app/start_up';
+import { consoleLine } from './app/log';
+import type { UsageEndpoint } from './app/model/usage_endpoint';
+import type { InterstitialIntervalTarget, UsageClientBase } from './app/usage_client_slot';
 import { buildAppDescriptor } from './built_app/build_app_descriptor';
+import { firebaseWebConfig } from './built_app/firebase_web_config';
 import { crashReportDsn } from './built_app/settings';
 import { browserPlatform } from './platform/browser_platform';
+import { UsageClient } from './telemetry/usage_client';
 
 async function main(): Promise<void> {
   if (import.meta.env.MODE === 'demo') {
@@ -20,11 +25,25 @@ async function main(): Promise<void> {
       void reportZoneError(error, error instanceof Error ? error.stack : undefined);
     },
   });
+  const createUsageClient = (manager: InterstitialIntervalTarget, endpoint: UsageEndpoint): UsageClientBase =>
+    new UsageClient(manager, endpoint, {
+      fetch: (url, init) => fetch(url, init),
+      lifecycle: platform.lifecycle,
+      now: () => Date.now(),
+      consoleLine,
+    });
   const appDescriptor = buildAppDescriptor();
   await runGuardedApp(appDescriptor, {
     crashReporter: platform.crashReporter,
-    startAdsAndUsage: () => Promise.resolve(),
-    startAnalytics: () => Promise.reject(new Error('Firebase Analytics has no web configuration in this build')),
+    startAdsAndUsage: (descriptor) => {
+      // Until the interstitial manager is built, the collector's interval has no one to go to.
+      createUsageClient({ setIntervalMs: () => undefined }, descriptor.usageEndpoint);
+      return Promise.resolve();
+    },
+    startAnalytics: async () => {
+      const { startAnalyticsService } = await import('./telemetry/analytics_service');
+      return startAnalyticsService(platform.analytics, firebaseWebConfig, platform.preferences);
+    },
     attachRootView: (descriptor) => {
       root.render(
         <RootErrorBoundary>

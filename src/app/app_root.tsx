@@ -17,6 +17,7 @@ import { DrawerRendererContext } from './page_frame/drawer_renderer_context';
 import { PlatformProvider } from './platform_context';
 import { ActivityRouteObserver, OrientationObserver } from './route_observers';
 import { setStoreIdentity, storeIdentityHolder } from './store_identity_holder';
+import { usageClientInstance, type UsageClientBase } from './usage_client_slot';
 
 const nowPlayingContext = createHolderContext<NowPlayingModel>('NowPlayingModel');
 
@@ -57,6 +58,8 @@ function ApplicationView({ appDescriptor, platform }: AppRootProps) {
     document.title = appDescriptor.appName;
   }, [appDescriptor.appName]);
 
+  useEffect(() => disposeUsageClient, []);
+
   useEffect(
     () =>
       checkLaunchNotice({
@@ -81,6 +84,17 @@ function ApplicationView({ appDescriptor, platform }: AppRootProps) {
       </SnackBarHost>
     </ThemeProvider>
   );
+}
+
+function disposeUsageClient(): void {
+  let client: UsageClientBase;
+  try {
+    client = usageClientInstance();
+  } catch {
+    // A root mounted without the start-up (a test) has no usage client to close.
+    return;
+  }
+  client.dispose();
 }
 
 /** The root view: the descriptor, the platform and the now-playing record over the application view. */

@@ -1,3 +1,4 @@
+import { FakeAnalytics } from './analytics/fake';
 import { FakeAssetBundle } from './asset_bundle/fake';
 import { FakeAudioEngine } from './audio_engine/fake';
 import { FakeAudioService } from './audio_service/fake';
@@ -31,6 +32,7 @@ export interface FakePlatform extends Platform {
   readonly ringtoneSetter: FakeRingtoneSetter;
   readonly permissions: FakePermissions;
   readonly assetBundle: FakeAssetBundle;
+  readonly analytics: FakeAnalytics;
   readonly audio: FakeAudioPlatform;
 }
 
@@ -55,6 +57,7 @@ export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
     ringtoneSetter: new FakeRingtoneSetter(),
     permissions: new FakePermissions(),
     assetBundle: new FakeAssetBundle(),
+    analytics: new FakeAnalytics(),
     audio,
     loadAudio: () => loaded,
   };

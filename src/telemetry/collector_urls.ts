@@ -1,0 +1,24 @@
+// The URLs of the collector's requests, and what of them may be printed.
+import type { UsageEndpoint } from '../app/model/usage_endpoint';
+
+export type QueryPairs = readonly (readonly [string, string])[];
+
+/** "https://", the base URL's host (its scheme, port and path are not used), `path`, the query in order. */
+export function collectorUrl(baseUrl: string, path: string, query: QueryPairs): string {
+  const url = new URL(path, `https://${new URL(baseUrl).hostname}`);
+  url.search = new URLSearchParams(query.map(([key, value]) => [key, value])).toString();
+  return url.toString();
+}
+
+/** The URL without its "a" pair, the app's token. */
+export function printableUrl(url: string): string {
+  const printable = new URL(url);
+  printable.searchParams.delete('a');
+  return printable.toString();
+}
+
+/** `text` with the token and the signing key blanked out, for failure texts that may quote a URL. */
+export function withoutSecrets(text: string, endpoint: UsageEndpoint): string {
+  const secrets = [endpoint.token, encodeURIComponent(endpoint.token), endpoint.signingKey].filter((secret) => secret !== '');
+  return secrets.reduce((cleaned, secret) => cleaned.replaceAll(secret, '<hidden>'), text);
+}
