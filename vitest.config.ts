@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Component tests compile lazily loaded pages on first use; a loaded machine needs the headroom.
+    testTimeout: 15_000,
   },
 });
