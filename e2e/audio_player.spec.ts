@@ -34,6 +34,8 @@ async function openPlayer(page: Page, failing: readonly string[] = []): Promise<
   });
   await answerTracks(page, harness.url, [second, third].filter((url) => !failing.includes(url)), failing);
   await page.goto(harness.url);
+  // The harness module may still be starting on a loaded machine.
+  await page.waitForFunction(() => 'playerHarness' in window);
   await page.evaluate(([routeId, list]) => window.playerHarness.open(routeId, list), [route, tracks] as const);
   return failedArtwork;
 }
