@@ -12,6 +12,7 @@ import { FakePreferencesStore } from './preferences/fake';
 import { FakeRingtoneSetter } from './ringtone_setter/fake';
 import { FakeTemporaryFiles } from './temp_files/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
+import { FakeWebView } from './web_view/fake';
 
 /** The audio fakes, loaded at once. */
 export interface FakeAudioPlatform extends AudioPlatform {
@@ -31,6 +32,7 @@ export interface FakePlatform extends Platform {
   readonly ringtoneSetter: FakeRingtoneSetter;
   readonly permissions: FakePermissions;
   readonly assetBundle: FakeAssetBundle;
+  readonly webView: FakeWebView;
   readonly audio: FakeAudioPlatform;
 }
 
@@ -55,6 +57,7 @@ export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
     ringtoneSetter: new FakeRingtoneSetter(),
     permissions: new FakePermissions(),
     assetBundle: new FakeAssetBundle(),
+    webView: new FakeWebView(),
     audio,
     loadAudio: () => loaded,
   };
