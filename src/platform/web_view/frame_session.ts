@@ -18,6 +18,8 @@ export interface FrameSessionOptions {
   readonly callbacks: () => WebViewCallbacks;
   readonly fetch: typeof fetch;
   readonly pull: PullGesture;
+  /** Whether a document of the app's origin is the app itself, which hosts serve for paths they lack. */
+  readonly isAppShell: (doc: Document) => boolean;
 }
 
 type LinkElement = Element & { readonly href: string };
@@ -184,6 +186,10 @@ export class FrameSession {
     // The frame's first, empty document, or one left behind by a load that was replaced.
     if (expected === undefined && (this.index < 0 || landed === 'about:blank')) return;
     this.pending = undefined;
+    if (frameWindow !== undefined && this.options.isAppShell(frameWindow.document)) {
+      this.fail(this.currentEntry(), { code: webViewErrorCodes.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' });
+      return;
+    }
     // A redirect that ends on the app's origin is known; another origin's URL is not.
     if (landed !== undefined && landed !== 'about:blank') this.entries[this.index] = landed;
     if (frameWindow !== undefined) this.detachDocument = this.attach(frameWindow);

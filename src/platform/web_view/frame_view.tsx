@@ -17,6 +17,12 @@ export interface FrameViewSettings {
 // that open outside the app with no sandbox; never navigation of the app's window.
 const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
+// The app's document loads the same entry script.
+function isAppShell(doc: Document): boolean {
+  const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+  return entry !== undefined && [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].some((script) => script.src === entry);
+}
+
 /** The web view over an iframe, with its pull-to-refresh indicator. */
 export function FrameView({ settings, ...props }: WebViewProps & { settings: FrameViewSettings }): ReactNode {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -50,6 +56,7 @@ export function FrameView({ settings, ...props }: WebViewProps & { settings: Fra
       callbacks: () => latest.current.callbacks,
       fetch: settings.fetch,
       pull: gesture,
+      isAppShell,
     });
     latest.current.callbacks.onCreated(session.controller);
     session.start(latest.current.initialUrl);
