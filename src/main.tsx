@@ -13,6 +13,8 @@ import { browserPlatform } from './platform/browser_platform';
 import { UsageClient } from './telemetry/usage_client';
 
 async function main(): Promise<void> {
+  // Hosts answer a path they lack with the app itself; inside the app's own web view it must not start.
+  if (window.frameElement !== null) return;
   if (import.meta.env.MODE === 'demo') {
     const { startDemoServices } = await import('./demo/start_demo');
     await startDemoServices({ crashReportDsn: crashReportDsn() });

@@ -10,6 +10,7 @@ import type { AudioPlatform, Platform } from './platform';
 import { browserPreferencesStore } from './preferences/browser';
 import { browserRingtoneSetter } from './ringtone_setter/browser';
 import { browserUrlLauncher } from './url_launcher/browser';
+import { createBrowserWebView } from './web_view/browser';
 
 export interface BrowserPlatformOptions {
   /** Where failures of requests from the system media controls go (the app's guarded error report). */
@@ -30,6 +31,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     permissions: browserPermissions,
     assetBundle: createBrowserAssetBundle({ manifest: packagedAssetManifest }),
     analytics: browserAnalytics,
+    webView: createBrowserWebView({ manifest: packagedAssetManifest }),
     loadAudio() {
       audio ??= import('./browser_audio_platform').then(
         (module) => module.createBrowserAudioPlatform(options.onMediaActionError),

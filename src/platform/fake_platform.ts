@@ -13,6 +13,7 @@ import { FakePreferencesStore } from './preferences/fake';
 import { FakeRingtoneSetter } from './ringtone_setter/fake';
 import { FakeTemporaryFiles } from './temp_files/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
+import { FakeWebView } from './web_view/fake';
 
 /** The audio fakes, loaded at once. */
 export interface FakeAudioPlatform extends AudioPlatform {
@@ -33,6 +34,7 @@ export interface FakePlatform extends Platform {
   readonly permissions: FakePermissions;
   readonly assetBundle: FakeAssetBundle;
   readonly analytics: FakeAnalytics;
+  readonly webView: FakeWebView;
   readonly audio: FakeAudioPlatform;
 }
 
@@ -58,6 +60,7 @@ export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
     permissions: new FakePermissions(),
     assetBundle: new FakeAssetBundle(),
     analytics: new FakeAnalytics(),
+    webView: new FakeWebView(),
     audio,
     loadAudio: () => loaded,
   };

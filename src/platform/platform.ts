@@ -12,6 +12,7 @@ import type { PreferencesStore } from './preferences/types';
 import type { RingtoneSetter } from './ringtone_setter/types';
 import type { TemporaryFiles } from './temp_files/types';
 import type { UrlLauncher } from './url_launcher/types';
+import type { WebView } from './web_view/types';
 
 /** The capabilities only the audio player uses; they load with it, not with the first screen. */
 export interface AudioPlatform {
@@ -33,6 +34,7 @@ export interface Platform {
   readonly permissions: Permissions;
   readonly assetBundle: AssetBundle;
   readonly analytics: AnalyticsBackend;
+  readonly webView: WebView;
   /** The audio capabilities; every call answers the same promise (after a failed load, a new try). */
   loadAudio(): Promise<AudioPlatform>;
 }

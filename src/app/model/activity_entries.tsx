@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { LazyAudioPlayerScreen } from '../../audio_player/page/lazy_audio_player_screen';
 import { DashboardScaffold } from '../../dashboard/page/dashboard_scaffold';
-import { LazyActivityScaffold } from '../page_frame/lazy_activity_scaffold';
+import { buildAboutPage } from '../../about/about_page_builder';
+import { buildWebsitePage } from '../../website/website_page_builder';
 import { AboutDescriptor } from './about_descriptor';
 import type { ActivityDescriptor } from './activity_descriptor';
 import { ActivityEntry } from './activity_entry';
@@ -50,7 +51,7 @@ export class WebsiteEntry extends ActivityEntry<WebsiteDescriptor> {
   }
 
   pageFor(descriptor: WebsiteDescriptor): ReactNode {
-    return <LazyActivityScaffold descriptor={descriptor} />;
+    return buildWebsitePage(descriptor);
   }
 }
 
@@ -64,6 +65,6 @@ export class AboutEntry extends ActivityEntry<AboutDescriptor> {
   }
 
   pageFor(descriptor: AboutDescriptor): ReactNode {
-    return <LazyActivityScaffold descriptor={descriptor} />;
+    return buildAboutPage(descriptor);
   }
 }

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { FakeHistory } from '../../../toolkit/navigator/fake_history';
 import { Navigator } from '../../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../../toolkit/navigator/navigator_view';
+import { fakePlatform } from '../../../platform/fake_platform';
 import { AppDescriptorProvider } from '../../app_descriptor_context';
+import { PlatformProvider } from '../../platform_context';
 import type { AppDescriptor } from '../../model/app_descriptor';
 import { checkStoreIdentitySet, setStoreIdentity, storeIdentityHolder } from '../../store_identity_holder';
 
@@ -36,11 +38,13 @@ export function renderInNavigator(
     history,
   });
   const rendered = render(
-    <AppDescriptorProvider value={appDescriptor}>
-      <ThemeProvider theme={appDescriptor.baseTheme}>
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
-    </AppDescriptorProvider>,
+    <PlatformProvider platform={fakePlatform()}>
+      <AppDescriptorProvider value={appDescriptor}>
+        <ThemeProvider theme={appDescriptor.baseTheme}>
+          <NavigatorView navigator={navigator} />
+        </ThemeProvider>
+      </AppDescriptorProvider>
+    </PlatformProvider>,
   );
   return { ...rendered, navigator, history };
 }
