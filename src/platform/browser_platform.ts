@@ -1,3 +1,4 @@
+import { browserAdSdks } from './ads/browser';
 import { createBrowserAssetBundle } from './asset_bundle/browser';
 import { packagedAssetManifest } from './asset_bundle/packaged_manifest';
 import { browserCrashReporter } from './crash_reporter/browser';
@@ -28,6 +29,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     ringtoneSetter: browserRingtoneSetter,
     permissions: browserPermissions,
     assetBundle: createBrowserAssetBundle({ manifest: packagedAssetManifest }),
+    adSdks: browserAdSdks(),
     loadAudio() {
       audio ??= import('./browser_audio_platform').then(
         (module) => module.createBrowserAudioPlatform(options.onMediaActionError),

@@ -1,7 +1,9 @@
+import { fakeAdSdks, type FakeAdSdks } from './ads/fake';
 import { FakeAssetBundle } from './asset_bundle/fake';
 import { FakeAudioEngine } from './audio_engine/fake';
 import { FakeAudioService } from './audio_service/fake';
 import { FakeCrashReporter } from './crash_reporter/fake';
+import { fakeWebDevice } from './device_info/fake';
 import type { DeviceInfo } from './device_info/types';
 import { FakeId3Reader } from './id3_reader/fake';
 import { FakeLifecycle } from './lifecycle/fake';
@@ -31,12 +33,11 @@ export interface FakePlatform extends Platform {
   readonly ringtoneSetter: FakeRingtoneSetter;
   readonly permissions: FakePermissions;
   readonly assetBundle: FakeAssetBundle;
+  readonly adSdks: FakeAdSdks;
   readonly audio: FakeAudioPlatform;
 }
 
-const webDevice: DeviceInfo = { host: 'web', androidSdkInt: undefined };
-
-export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
+export function fakePlatform(deviceInfo: DeviceInfo = fakeWebDevice): FakePlatform {
   const audio: FakeAudioPlatform = {
     audioEngine: new FakeAudioEngine(),
     audioService: new FakeAudioService(),
@@ -55,6 +56,7 @@ export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
     ringtoneSetter: new FakeRingtoneSetter(),
     permissions: new FakePermissions(),
     assetBundle: new FakeAssetBundle(),
+    adSdks: fakeAdSdks(),
     audio,
     loadAudio: () => loaded,
   };

@@ -1,3 +1,4 @@
+import type { AdSdks } from './ads/types';
 import type { AssetBundle } from './asset_bundle/types';
 import type { AudioEngine } from './audio_engine/types';
 import type { AudioService } from './audio_service/types';
@@ -31,6 +32,7 @@ export interface Platform {
   readonly ringtoneSetter: RingtoneSetter;
   readonly permissions: Permissions;
   readonly assetBundle: AssetBundle;
+  readonly adSdks: AdSdks;
   /** The audio capabilities; every call answers the same promise (after a failed load, a new try). */
   loadAudio(): Promise<AudioPlatform>;
 }
