@@ -61,7 +61,7 @@ class TestInterstitialAd implements AdMobInterstitialAd {
       if (reason === 'closed') callbacks()?.onAdDismissedFullScreenContent?.(this);
     });
     callbacks()?.onAdShowedFullScreenContent?.(this);
-    this.later(0, () => callbacks()?.onAdImpression?.(this));
+    callbacks()?.onAdImpression?.(this);
     return Promise.resolve();
   }
 
