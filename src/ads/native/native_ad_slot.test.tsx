@@ -46,7 +46,7 @@ test('the slot spins until the ad loads, made after the first frame with the fac
   const adMob = new FakeAdMob();
   const onFailed = vi.fn();
   const view = renderSlot(adMob, onFailed);
-  expect(screen.getByRole('progressbar', { name: 'Loading ad' })).toBeInTheDocument();
+  expect(await screen.findByRole('progressbar', { name: 'Loading ad' })).toBeInTheDocument();
   const { options, ad } = await createdAd(adMob);
   expect(options).toMatchObject({ adUnitId: unitId, factoryId: 'quorvelNativeAd', request: {} });
   expect(options.customOptions.get('headlineTextStyle')?.color).toBe('#ffffffff');

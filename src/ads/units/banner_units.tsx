@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AdMobBannerUnit, FacebookBannerUnit } from '../../app/model/ad_units';
 import type { BannerKind } from '../../app/model/ad_kinds';
 import type { AdMobSdk, AudienceNetworkSdk } from '../../platform/ads/types';
-import { AdMobBannerView, FacebookBannerView } from '../banner_views';
+import { LazyAdMobBannerView, LazyFacebookBannerView } from '../lazy_ad_views';
 import { initializeAdMobNetwork } from './initialize_network';
 import type { LiveAdUnit } from './live_ad_unit';
 
@@ -41,7 +41,7 @@ export class LiveAdMobBannerUnit extends LiveBannerUnit {
   }
 
   buildBanner(): ReactNode {
-    return <AdMobBannerView adMob={this.adMob} unitId={this.unit.unitId} />;
+    return <LazyAdMobBannerView adMob={this.adMob} unitId={this.unit.unitId} />;
   }
 }
 
@@ -61,6 +61,6 @@ export class LiveFacebookBannerUnit extends LiveBannerUnit {
   }
 
   buildBanner(): ReactNode {
-    return <FacebookBannerView audienceNetwork={this.audienceNetwork} placementId={this.unit.placementId} />;
+    return <LazyFacebookBannerView audienceNetwork={this.audienceNetwork} placementId={this.unit.placementId} />;
   }
 }

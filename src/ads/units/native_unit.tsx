@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AdMobNativeUnit } from '../../app/model/ad_units';
 import type { AdMobSdk } from '../../platform/ads/types';
-import { NativeAdView } from '../native/native_ad_view';
+import { LazyNativeAdView } from '../lazy_ad_views';
 import { initializeAdMobNetwork } from './initialize_network';
 import type { LiveAdUnit } from './live_ad_unit';
 
@@ -31,6 +31,6 @@ export class LiveAdMobNativeUnit extends LiveNativeAdUnit {
   }
 
   readonly createNativeAdView: CreateNativeAdView = (onFailed, onLoaded) => (
-    <NativeAdView adMob={this.adMob} unit={this} unitId={this.unit.unitId} onFailed={onFailed} onLoaded={onLoaded} />
+    <LazyNativeAdView adMob={this.adMob} unit={this} unitId={this.unit.unitId} onFailed={onFailed} onLoaded={onLoaded} />
   );
 }

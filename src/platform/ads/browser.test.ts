@@ -3,10 +3,6 @@ import { createTestAdNetwork } from './browser';
 import { defaultTestAdNetworkSettings, type TestAdNetworkSettings } from './test_network_settings';
 import type { AdMobInterstitialAd } from './types';
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 async function loadedInterstitial(settings: Partial<TestAdNetworkSettings> = {}): Promise<{ ad: AdMobInterstitialAd; events: string[] }> {
   const network = createTestAdNetwork(window, { ...defaultTestAdNetworkSettings, latencyMs: 0, ...settings });
   const ad = await new Promise<AdMobInterstitialAd>((resolve, reject) => {
@@ -51,16 +47,16 @@ test('with "failToShow" the ad reports a failure to show and covers nothing', as
   expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 });
 
-test('with "fill": false every load fails, after the latency', () => {
-  vi.useFakeTimers();
-  const network = createTestAdNetwork(window, { ...defaultTestAdNetworkSettings, fill: false, latencyMs: 300 });
+test('with "fill": false every load fails, after the latency', async () => {
+  const network = createTestAdNetwork(window, { ...defaultTestAdNetworkSettings, fill: false, latencyMs: 30 });
   const failed = vi.fn();
   void network.adMob.loadInterstitial('unit', {}, { onAdLoaded: () => undefined, onAdFailedToLoad: failed });
   const events: string[] = [];
   void network.audienceNetwork.loadInterstitialAd({ id: 'p' }, (event) => events.push(event));
-  vi.advanceTimersByTime(299);
+  await new Promise((resolve) => setTimeout(resolve, 10));
   expect(failed).not.toHaveBeenCalled();
-  vi.advanceTimersByTime(1);
+  await vi.waitFor(() => {
+    expect(events).toEqual(['error']);
+  });
   expect(failed).toHaveBeenCalledTimes(1);
-  expect(events).toEqual(['error']);
 });

@@ -1,7 +1,5 @@
 // The built-in test ad network: no mobile ad SDK runs in a browser, so this one answers the
 // AdMob and Audience Network calls with clearly marked test ads, as its settings say.
-import { drawTestBanner, drawTestNativeAd } from './test_ad_views';
-import { showTestInterstitialScreen } from './test_interstitial_screen';
 import {
   defaultTestAdNetworkSettings,
   parseTestAdNetworkSettings,
@@ -35,6 +33,30 @@ const failedToShow: AdError = { code: 1, message: 'Failed to show (test ad netwo
 /** Runs `step` after `ms` on the event loop, as SDK events arrive. */
 type Later = (ms: number, step: () => void) => void;
 
+type Drawing = typeof import('./test_ad_drawing');
+let drawing: Promise<Drawing> | undefined;
+
+// The drawing code is needed only once an ad is up, so it stays off the first screen's path.
+// A failed load is forgotten, so the next ad tries again.
+function loadDrawing(): Promise<Drawing> {
+  drawing ??= import('./test_ad_drawing').catch((error: unknown) => {
+    drawing = undefined;
+    throw error;
+  });
+  return drawing;
+}
+
+const noDrawing: AdError = { code: 0, message: 'The test ad network could not load its drawing code' };
+
+/** Answers a load after the latency, with the drawing code, or with none when it failed to load. */
+function answerLoad(later: Later, ms: number, answer: (draw: Drawing | undefined) => void): void {
+  later(ms, () => {
+    loadDrawing().then(answer, () => {
+      answer(undefined);
+    });
+  });
+}
+
 class TestInterstitialAd implements AdMobInterstitialAd {
   fullScreenContentCallback: FullScreenContentCallback<AdMobInterstitialAd> | undefined;
   readonly responseInfo = responseInfo;
@@ -46,6 +68,7 @@ class TestInterstitialAd implements AdMobInterstitialAd {
     private readonly win: Window,
     private readonly settings: TestAdNetworkSettings,
     private readonly later: Later,
+    private readonly draw: Drawing,
   ) {}
 
   show(): Promise<void> {
@@ -56,7 +79,7 @@ class TestInterstitialAd implements AdMobInterstitialAd {
       return Promise.resolve();
     }
     this.used = true;
-    this.takeDown = showTestInterstitialScreen(this.win, (reason) => {
+    this.takeDown = this.draw.showTestInterstitialScreen(this.win, (reason) => {
       this.takeDown = undefined;
       if (reason === 'closed') callbacks()?.onAdDismissedFullScreenContent?.(this);
     });
@@ -89,12 +112,13 @@ class TestViewAd implements AdMobViewAd {
   readonly responseInfo = responseInfo;
   private state: 'new' | 'loading' | 'loaded' | 'failed' | 'disposed' = 'new';
   private host: HTMLElement | undefined;
+  private drawing: Drawing | undefined;
   private seen = false;
 
   constructor(
     readonly adUnitId: string,
     private readonly kind: string,
-    private readonly draw: (host: HTMLElement) => void,
+    private readonly draw: (drawing: Drawing, host: HTMLElement) => void,
     private readonly settings: TestAdNetworkSettings,
     private readonly later: Later,
     private readonly events: ViewAdEvents,
@@ -103,9 +127,10 @@ class TestViewAd implements AdMobViewAd {
   load(): Promise<void> {
     if (this.state !== 'new') return Promise.resolve();
     this.state = 'loading';
-    this.later(this.settings.latencyMs, () => {
+    answerLoad(this.later, this.settings.latencyMs, (drawing) => {
       if (this.state !== 'loading') return;
-      const error = this.events.refusal ?? (this.settings.fill ? undefined : noFill);
+      this.drawing = drawing;
+      const error = this.events.refusal ?? (drawing === undefined ? noDrawing : this.settings.fill ? undefined : noFill);
       this.state = error === undefined ? 'loaded' : 'failed';
       if (error === undefined) this.events.onLoaded?.();
       else this.events.onFailed?.(error);
@@ -134,8 +159,8 @@ class TestViewAd implements AdMobViewAd {
   }
 
   private render(): void {
-    if (this.state !== 'loaded' || this.host === undefined) return;
-    this.draw(this.host);
+    if (this.state !== 'loaded' || this.host === undefined || this.drawing === undefined) return;
+    this.draw(this.drawing, this.host);
     if (this.seen) return;
     this.seen = true;
     this.events.onImpression?.();
@@ -154,15 +179,16 @@ function testAdMob(win: Window, settings: TestAdNetworkSettings, later: Later): 
       });
     },
     loadInterstitial(adUnitId: string, _request, callback: InterstitialLoadCallback): Promise<void> {
-      later(settings.latencyMs, () => {
-        if (settings.fill) callback.onAdLoaded(new TestInterstitialAd(adUnitId, win, settings, later));
+      answerLoad(later, settings.latencyMs, (drawing) => {
+        if (drawing === undefined) callback.onAdFailedToLoad(noDrawing);
+        else if (settings.fill) callback.onAdLoaded(new TestInterstitialAd(adUnitId, win, settings, later, drawing));
         else callback.onAdFailedToLoad(noFill);
       });
       return Promise.resolve();
     },
     createBanner(options: BannerAdOptions): AdMobViewAd {
-      const draw = (host: HTMLElement): void => {
-        drawTestBanner(host, options.size);
+      const draw = (drawing: Drawing, host: HTMLElement): void => {
+        drawing.drawTestBanner(host, options.size);
       };
       const ad: AdMobViewAd = new TestViewAd(options.adUnitId, 'Banner', draw, settings, later, {
         onImpression: () => options.listener.onAdImpression?.(ad),
@@ -170,8 +196,8 @@ function testAdMob(win: Window, settings: TestAdNetworkSettings, later: Later): 
       return ad;
     },
     createNativeAd(options: NativeAdOptions): AdMobViewAd {
-      const draw = (host: HTMLElement): void => {
-        drawTestNativeAd(host, options.customOptions);
+      const draw = (drawing: Drawing, host: HTMLElement): void => {
+        drawing.drawTestNativeAd(host, options.customOptions);
       };
       const refusal =
         options.factoryId === nativeAdFactoryId
@@ -194,31 +220,33 @@ function testAdMob(win: Window, settings: TestAdNetworkSettings, later: Later): 
 function testAudienceNetwork(win: Window, settings: TestAdNetworkSettings, later: Later): AudienceNetworkSdk {
   // The binding keeps one receiver for every interstitial event: the latest load's.
   let receiver: FacebookEventListener<FacebookInterstitialEvent> | undefined;
-  let loadedId: string | undefined;
+  let loaded: { readonly id: string; readonly drawing: Drawing } | undefined;
   return {
     loadInterstitialAd({ id }, listener): Promise<boolean> {
       receiver = listener;
-      loadedId = undefined;
-      later(settings.latencyMs, () => {
-        if (settings.fill) {
-          loadedId = id;
+      loaded = undefined;
+      answerLoad(later, settings.latencyMs, (drawing) => {
+        if (drawing !== undefined && settings.fill) {
+          loaded = { id, drawing };
           receiver?.('loaded', { placement_id: id, invalidated: false });
         } else {
-          receiver?.('error', { placement_id: id, error_code: 1001, error_message: noFill.message });
+          const error = drawing === undefined ? noDrawing : noFill;
+          receiver?.('error', { placement_id: id, error_code: 1001, error_message: error.message });
         }
       });
       return Promise.resolve(true);
     },
     showInterstitialAd({ delay }): Promise<boolean> {
-      const id = loadedId;
-      if (id === undefined) return Promise.resolve(false);
-      loadedId = undefined;
+      const shown = loaded;
+      if (shown === undefined) return Promise.resolve(false);
+      loaded = undefined;
+      const id = shown.id;
       later(delay, () => {
         if (settings.failToShow) {
           receiver?.('error', { placement_id: id, error_code: 2001, error_message: failedToShow.message });
           return;
         }
-        showTestInterstitialScreen(win, () => {
+        shown.drawing.showTestInterstitialScreen(win, () => {
           receiver?.('dismissed', { placement_id: id });
         });
         receiver?.('displayed', { placement_id: id });
@@ -230,13 +258,14 @@ function testAudienceNetwork(win: Window, settings: TestAdNetworkSettings, later
       return {
         mount(host: HTMLElement): () => void {
           let live = true;
-          later(settings.latencyMs, () => {
+          answerLoad(later, settings.latencyMs, (drawing) => {
             if (!live) return;
-            if (!settings.fill) {
-              listener('error', { placement_id: placementId, error_code: 1001, error_message: noFill.message });
+            if (drawing === undefined || !settings.fill) {
+              const error = drawing === undefined ? noDrawing : noFill;
+              listener('error', { placement_id: placementId, error_code: 1001, error_message: error.message });
               return;
             }
-            drawTestBanner(host, size);
+            drawing.drawTestBanner(host, size);
             listener('loaded', { placement_id: placementId });
             listener('loggingImpression', { placement_id: placementId });
           });
