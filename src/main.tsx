@@ -1,5 +1,6 @@
 // Entry point: builds the configuration, picks the browser platform and starts the run.
 import { createRoot } from 'react-dom/client';
+import { startAdsAndUsage } from './ads/start_ads_and_usage';
 import { AppRoot } from './app/app_root';
 import { RootErrorBoundary } from './app/root_error_boundary';
 import { reportZoneError, runGuardedApp } from './app/start_up';
@@ -37,11 +38,12 @@ async function main(): Promise<void> {
   const appDescriptor = buildAppDescriptor();
   await runGuardedApp(appDescriptor, {
     crashReporter: platform.crashReporter,
-    startAdsAndUsage: (descriptor) => {
-      // Until the interstitial manager is built, the collector's interval has no one to go to.
-      createUsageClient({ setIntervalMs: () => undefined }, descriptor.usageEndpoint);
-      return Promise.resolve();
-    },
+    startAdsAndUsage: (descriptor) =>
+      startAdsAndUsage(descriptor, {
+        deviceInfo: platform.deviceInfo,
+        adSdks: platform.adSdks,
+        createUsageClient,
+      }),
     startAnalytics: async () => {
       const { startAnalyticsService } = await import('./telemetry/analytics_service');
       return startAnalyticsService(platform.analytics, firebaseWebConfig, platform.preferences);

@@ -1,8 +1,27 @@
 import type { Page } from '@playwright/test';
 import { ActivityPage } from './activity_page';
 
+/** Settings of the built-in test ad network (stored under "testAdNetwork"). */
+export interface TestAdNetwork {
+  readonly fill?: boolean;
+  readonly latencyMs?: number;
+  readonly failToShow?: boolean;
+  readonly initDelayMs?: number;
+}
+
+/** Ads as the tests that are not about ads want them: native ads and banners filled, no interstitial covering a page. */
+export const adsOutOfTheWay: TestAdNetwork = { failToShow: true };
+
+/** Sets the test ad network before the page loads. */
+export async function setTestAdNetwork(page: Page, settings: TestAdNetwork): Promise<void> {
+  await page.addInitScript((text) => {
+    localStorage.setItem('testAdNetwork', text);
+  }, JSON.stringify(settings));
+}
+
 /** Starts the app as after its first run, so the once-only launch notice stays away. */
-export async function startApp(page: Page): Promise<void> {
+export async function startApp(page: Page, adNetwork: TestAdNetwork = adsOutOfTheWay): Promise<void> {
+  await setTestAdNetwork(page, adNetwork);
   await page.addInitScript(() => {
     localStorage.setItem('launchNoticeShown', JSON.stringify({ type: 'bool', value: true }));
   });

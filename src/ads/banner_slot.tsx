@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ActivityDescriptor } from '../app/model/activity_descriptor';
+import { bannerManagerInstance } from './banner_manager';
+import { chooseBanner } from './choose_banner';
 
 /** Props of the banner frame at the bottom of an activity page. */
 export interface BannerSlotProps {
@@ -9,10 +11,10 @@ export interface BannerSlotProps {
 
 /**
  * The frame of an activity's banner: a thin black line on top, padding around the banner, and
- * the safe area of the screen's side and bottom edges. No banner unit is registered yet, so the
- * frame surrounds nothing.
+ * the safe area of the screen's sides and bottom (a bottom bar never meets the top inset). Each build picks a banner anew; the slot builds only when
+ * it mounts or its descriptor changes, so a page keeps its banner while it lives.
  */
-export function BannerSlot(_props: BannerSlotProps): ReactNode {
+export const BannerSlot = memo(function BannerSlot({ descriptor }: BannerSlotProps): ReactNode {
   return (
     <Box data-testid="banner-slot" sx={{ borderTop: '0.5px solid #000', pt: '16px', pb: '8px' }}>
       <Box
@@ -23,7 +25,9 @@ export function BannerSlot(_props: BannerSlotProps): ReactNode {
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           paddingLeft: 'env(safe-area-inset-left, 0px)',
         }}
-      />
+      >
+        {chooseBanner(bannerManagerInstance(), descriptor)}
+      </Box>
     </Box>
   );
-}
+});

@@ -1,6 +1,8 @@
 // Owns the root of the view tree: providers, the navigator with its observers, the theme.
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
+import { renderNativeAdSlot } from '../ads/native/render_native_ad_slot';
+import { NativeAdSlotContext } from '../dashboard/items/native_ad_slot_context';
 import type { Platform } from '../platform/platform';
 import { createHolderContext } from '../toolkit/holder_provider';
 import { Navigator } from '../toolkit/navigator/navigator';
@@ -78,7 +80,9 @@ function ApplicationView({ appDescriptor, platform }: AppRootProps) {
       <SnackBarHost controller={snackBars}>
         <Box sx={{ position: 'fixed', inset: 0 }}>
           <DrawerRendererContext value={renderAppDrawer}>
-            <NavigatorView navigator={navigator} />
+            <NativeAdSlotContext value={renderNativeAdSlot}>
+              <NavigatorView navigator={navigator} />
+            </NativeAdSlotContext>
           </DrawerRendererContext>
         </Box>
       </SnackBarHost>

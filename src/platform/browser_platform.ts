@@ -1,4 +1,5 @@
 import { browserAnalytics } from './analytics/browser';
+import { browserAdSdks } from './ads/browser';
 import { createBrowserAssetBundle } from './asset_bundle/browser';
 import { packagedAssetManifest } from './asset_bundle/packaged_manifest';
 import { browserCrashReporter } from './crash_reporter/browser';
@@ -32,6 +33,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     assetBundle: createBrowserAssetBundle({ manifest: packagedAssetManifest }),
     analytics: browserAnalytics,
     webView: createBrowserWebView({ manifest: packagedAssetManifest }),
+    adSdks: browserAdSdks(),
     loadAudio() {
       audio ??= import('./browser_audio_platform').then(
         (module) => module.createBrowserAudioPlatform(options.onMediaActionError),

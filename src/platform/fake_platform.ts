@@ -1,8 +1,10 @@
 import { FakeAnalytics } from './analytics/fake';
+import { fakeAdSdks, type FakeAdSdks } from './ads/fake';
 import { FakeAssetBundle } from './asset_bundle/fake';
 import { FakeAudioEngine } from './audio_engine/fake';
 import { FakeAudioService } from './audio_service/fake';
 import { FakeCrashReporter } from './crash_reporter/fake';
+import { fakeWebDevice } from './device_info/fake';
 import type { DeviceInfo } from './device_info/types';
 import { FakeId3Reader } from './id3_reader/fake';
 import { FakeLifecycle } from './lifecycle/fake';
@@ -35,12 +37,11 @@ export interface FakePlatform extends Platform {
   readonly assetBundle: FakeAssetBundle;
   readonly analytics: FakeAnalytics;
   readonly webView: FakeWebView;
+  readonly adSdks: FakeAdSdks;
   readonly audio: FakeAudioPlatform;
 }
 
-const webDevice: DeviceInfo = { host: 'web', androidSdkInt: undefined };
-
-export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
+export function fakePlatform(deviceInfo: DeviceInfo = fakeWebDevice): FakePlatform {
   const audio: FakeAudioPlatform = {
     audioEngine: new FakeAudioEngine(),
     audioService: new FakeAudioService(),
@@ -61,6 +62,7 @@ export function fakePlatform(deviceInfo: DeviceInfo = webDevice): FakePlatform {
     assetBundle: new FakeAssetBundle(),
     analytics: new FakeAnalytics(),
     webView: new FakeWebView(),
+    adSdks: fakeAdSdks(),
     audio,
     loadAudio: () => loaded,
   };

@@ -1,4 +1,5 @@
 import type { AnalyticsBackend } from './analytics/types';
+import type { AdSdks } from './ads/types';
 import type { AssetBundle } from './asset_bundle/types';
 import type { AudioEngine } from './audio_engine/types';
 import type { AudioService } from './audio_service/types';
@@ -35,6 +36,7 @@ export interface Platform {
   readonly assetBundle: AssetBundle;
   readonly analytics: AnalyticsBackend;
   readonly webView: WebView;
+  readonly adSdks: AdSdks;
   /** The audio capabilities; every call answers the same promise (after a failed load, a new try). */
   loadAudio(): Promise<AudioPlatform>;
 }

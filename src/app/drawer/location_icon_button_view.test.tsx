@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderInApp } from '../../dashboard/testing/render_in_app';
-import { fakeAndroidDevice, fakeIosDevice } from '../../platform/device_info/fake';
+import { fakeAndroidDevice, fakeIosDevice, fakeWebDevice } from '../../platform/device_info/fake';
 import { fakePlatform } from '../../platform/fake_platform';
 import type { DeviceInfo } from '../../platform/device_info/types';
 import { activityIcon } from '../model/icon_glyph';
@@ -23,7 +23,7 @@ const button: LocationIconButton = {
 test.each<[string, DeviceInfo, string[], string | undefined]>([
   [
     'the web',
-    { host: 'web', androidSdkInt: undefined },
+    fakeWebDevice,
     ['https://www.openstreetmap.org/search?query=Plaza%20Mayor'],
     undefined,
   ],

@@ -6,4 +6,6 @@ export interface DeviceInfo {
   readonly host: DeviceHost;
   /** The Android SDK level; undefined on every other host. */
   readonly androidSdkInt: number | undefined;
+  /** Asks the person whether apps may track them (iOS); the answer is not used, only awaited. */
+  requestTrackingAuthorization(): Promise<void>;
 }

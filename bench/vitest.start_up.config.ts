@@ -1,0 +1,14 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { assetManifestPlugin } from '../scripts/asset_manifest.mjs';
+
+// Runs the printed start-up figures with and without ads, apart from the unit tests.
+export default defineConfig({
+  plugins: [react(), assetManifestPlugin()],
+  test: {
+    include: ['src/ads/start_up_bench.ts'],
+    environment: 'jsdom',
+    setupFiles: ['src/test/setup.ts'],
+    testTimeout: 120_000,
+  },
+});
