@@ -1,23 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import { byteRangeAnswer } from '../src/demo/byte_range';
 import { toneWav } from '../src/demo/generated_tone';
 import { openFromDashboard, startApp } from './pages/app_entry';
 import { PlayerPage, watchPlayer } from './pages/player';
 
 const trackHost = 'https://tracks.musicfiles.example/';
-const longTone = Buffer.from(toneWav({ frequency: 440, seconds: 120, sampleRate: 8000 }));
+const longTone = toneWav({ frequency: 440, seconds: 120, sampleRate: 8000 });
 
 /** The tone, or the byte range of it that the request asks for, so the element can seek. */
 function toneResponse(rangeHeader: string | undefined) {
-  const range = /^bytes=(\d+)-(\d*)$/.exec(rangeHeader ?? '');
-  const headers = { 'Accept-Ranges': 'bytes', 'Content-Type': 'audio/wav' };
-  if (range === null) return { status: 200, headers, body: longTone };
-  const start = Number(range[1]);
-  const end = range[2] === '' || range[2] === undefined ? longTone.length - 1 : Number(range[2]);
-  return {
-    status: 206,
-    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${longTone.length}` },
-    body: longTone.subarray(start, end + 1),
-  };
+  const { status, headers, body } = byteRangeAnswer(longTone, rangeHeader, 'audio/wav');
+  return { status, headers, body: Buffer.from(body.buffer) };
 }
 
 /** Answers every stream of the track host with a two-minute tone; streams matching `failing` answer 404. */

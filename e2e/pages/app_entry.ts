@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { ActivityPage } from './activity_page';
 
-/** Starts the app as after its first run, so the once-only launch notice stays away. */
-export async function startApp(page: Page): Promise<void> {
+/** Starts the app (at `url`, the tested build by default) as after its first run, so the once-only launch notice stays away. */
+export async function startApp(page: Page, url = '/'): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('launchNoticeShown', JSON.stringify({ type: 'bool', value: true }));
   });
-  await page.goto('/');
+  await page.goto(url);
 }
 
 /** Opens an activity from the dashboard's navigation drawer. */
