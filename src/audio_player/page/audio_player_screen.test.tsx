@@ -12,8 +12,6 @@ let bed: PlayerTestBed;
 let nowPlaying: NowPlayingModel;
 const renders = new Map<string, number>();
 
-vi.mock('../../app/app_root', () => ({ useNowPlayingModel: () => nowPlaying }));
-vi.mock('../app_player_services', () => ({ audioPlayerServices: () => bed.services }));
 // Each part of the page reads the model through one rule of its own; counting the reads by the
 // rule's name counts the renders of each part.
 vi.mock('../../toolkit/holder_provider', async (importOriginal) => {
@@ -39,7 +37,7 @@ function playlistOf(count: number): Playlist {
 }
 
 function openPage(count = 3, changes: Parameters<typeof player>[0] = {}) {
-  return renderPlayerPage(player({ routeId, title: 'Player', theme, playlist: playlistOf(count), ...changes }));
+  return renderPlayerPage(player({ routeId, title: 'Player', theme, playlist: playlistOf(count), ...changes }), { nowPlaying, services: bed.services });
 }
 
 async function openLoaded(count = 3) {
