@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { ActivityPage } from './activity_page';
+import { openFromDashboard } from './app_entry';
 
 /** What the page's one audio element is doing. */
 export interface AudioElementState {
@@ -134,4 +135,18 @@ export class PlayerPage extends ActivityPage {
       window.mediaSessionHandlers?.get(name)?.({ action: name });
     }, action);
   }
+}
+
+/** Opens a player from its dashboard tile and waits for its page. */
+export async function openPlayer(page: Page, title: string): Promise<PlayerPage> {
+  await openFromDashboard(page, title);
+  const player = new PlayerPage(page, title);
+  await expect(player.heading).toBeVisible();
+  return player;
+}
+
+/** Waits until the audio element's time has moved on by half a second. */
+export async function expectAdvancing(player: PlayerPage): Promise<void> {
+  const from = (await player.audio()).currentTime;
+  await expect.poll(async () => (await player.audio()).currentTime, { timeout: 5000 }).toBeGreaterThan(from + 0.5);
 }

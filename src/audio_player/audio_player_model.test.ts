@@ -212,6 +212,27 @@ describe('playback failures', () => {
     expect(model.state.playerError.title).toBe('Track Error');
     expect(ids(model.state)).toEqual([a]);
   });
+
+  test('a reopened page that attached handles the next failure, and not the one handled before it', async () => {
+    bed.engine.give(b, { failure: 'network' }).give(c, { failure: 'decode' });
+    const first = await loadedModel();
+    first.play();
+    await first.jumpToTrack(1);
+    await settle();
+    expect(ids(first.state)).toEqual([a, c]);
+    first.close();
+
+    const reopened = openModel(route1);
+    await settle();
+    expect(reopened.state.activeStatus).not.toBe('error');
+    expect(ids(reopened.state)).toEqual([a, c]);
+
+    await reopened.jumpToTrack(1);
+    await settle();
+    expect(reopened.state).toMatchObject({ activeStatus: 'error', currentIndex: 0 });
+    expect(reopened.state.playerError.title).toBe('Track Error');
+    expect(ids(reopened.state)).toEqual([a]);
+  });
 });
 
 describe('operations', () => {

@@ -140,13 +140,7 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     if (!live) devLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
     this.subscribeHandlerStreams();
     await this.subscribePlayerProgress();
-    if (live) {
-      this.errorSubscription.set(
-        live.playerErrors.subscribe((record) => {
-          this.onHandlerError(record);
-        }),
-      );
-    }
+    this.subscribeHandlerErrors();
     if (autoPlay) {
       this.play();
       this.subscribePlaying();
@@ -156,11 +150,12 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     await this.startCoverLoader();
   }
 
-  /** Follows the holder's handler and marks the page active. */
+  /** Follows the holder's handler, its failures included, and marks the page active. */
   async attachToHandler(): Promise<void> {
     this.handlerHolder = this.services.handlerHolder;
     this.subscribeHandlerStreams();
     this.subscribePlaying();
+    this.subscribeHandlerErrors();
     this.coverSubscription.cancel();
     await this.loadDefaultNotificationImage();
     await this.startCoverLoader();
@@ -199,6 +194,17 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
       }),
     );
     return Promise.resolve();
+  }
+
+  /** Makes `errorSubscription`; the stream keeps its last record, so a failure published before arrives at once. */
+  subscribeHandlerErrors(): void {
+    const handler = this.handlerHolder?.handler;
+    if (!handler) return;
+    this.errorSubscription.set(
+      handler.playerErrors.subscribe((record) => {
+        if (handler.claimError(record)) this.onHandlerError(record);
+      }),
+    );
   }
 
   subscribePlaying(): void {
