@@ -29,8 +29,13 @@ export interface PlaylistAudioHandlerOptions {
 const maxStartRetryIndex = 5;
 const seekStep = 10_000;
 
-/** Engine failures that mean the track itself cannot be played. */
-const trackFailureCodes: ReadonlySet<string> = new Set(['network', 'decode', 'unsupported', 'stalled', 'timeout']);
+/** Engine failures that mean the track cannot be played now. */
+const trackFailureCodes: ReadonlySet<string> = new Set(['network', 'decode', 'unsupported', 'stalled', 'timeout', 'offline']);
+
+/** A start that a newer load or a stop cut short: no failure of the item, so nothing to retry. */
+function wasCutShort(error: unknown): boolean {
+  return error instanceof PlaybackError && (error.code === 'interrupted' || error.code === 'released');
+}
 
 /** The handler the background service drives: one queue of media items on one engine player. */
 export class PlaylistAudioHandler extends AppAudioHandler {
@@ -40,6 +45,12 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   private readonly startIndex: number;
   private readonly reportError: (error: unknown) => void;
   private trackErrorArmed = true;
+  /**
+   * Whether an item has played since the start or the last failure. A failure after one played
+   * is the track's own; failures with none played in between (an outage, a host that is down)
+   * are not the tracks' fault, so they keep their place in the queue.
+   */
+  private playedSinceFailure = false;
   private readonly engineSubscriptions = new Subscription();
   /**
    * The copies with artwork that "loadBackgroundImage" made, by id. The engine's sequence carries
@@ -91,10 +102,17 @@ export class PlaylistAudioHandler extends AppAudioHandler {
       this.queueSource = new ConcatenatedSource(sources);
       try {
         await this.player.setAudioSource(this.queueSource, { initialIndex: this.startIndex });
-      } catch {
-        for (let i = 0; i < sources.length && i <= maxStartRetryIndex; i++) {
-          if (await this.startsAt(i)) return;
+      } catch (error) {
+        if (wasCutShort(error)) return;
+        // Every item fails the same way while the device is offline.
+        let failure = error;
+        const offline = error instanceof PlaybackError && error.code === 'offline';
+        for (let i = 0; !offline && i < sources.length && i <= maxStartRetryIndex; i++) {
+          failure = await this.startsAt(i);
+          if (failure === undefined || wasCutShort(failure)) return;
         }
+        // Nothing could start: say so, rather than wait for ever.
+        this.reportTrackError(failure instanceof PlaybackError ? failure : new PlaybackError('unsupported', String(failure), undefined));
       }
     } catch {
       this.playerErrors.next(audioSourceError());
@@ -103,6 +121,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   broadcastPlaybackState(event: PlaybackEvent): void {
     const { player } = this;
+    if (player.playing && event.processingState === 'ready') this.playedSinceFailure = true;
     this.playbackState.next({
       ...this.playbackState.value,
       controls: notificationControls(player.playing),
@@ -218,11 +237,22 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   /**
    * Drops the item that failed and rests paused at the first item, ready to report the next
    * failure. An autoplay refusal is no fault of the track: the item stays and reports go on.
+   * A failure while offline, or one with no item played since the last, keeps the queue and
+   * stops on the item, so Play tries it again once the network is back.
    */
   async handleTrackFailure(failure: unknown): Promise<void> {
     if (!(failure instanceof PlaybackError)) return;
     if (!trackFailureCodes.has(failure.code)) {
       if (failure.code === 'notAllowed') this.trackErrorArmed = true;
+      return;
+    }
+    const played = this.playedSinceFailure;
+    this.playedSinceFailure = false;
+    if (failure.code === 'offline' || !played) {
+      await this.pause();
+      // Not idle: the page shows a still control whose Play loads the item again.
+      this.playbackState.next({ ...this.playbackState.value, processingState: 'error', playing: false, controls: notificationControls(false) });
+      this.trackErrorArmed = true;
       return;
     }
     const index = this.player.currentIndex;
@@ -253,12 +283,13 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     this.mediaItem.next(copy);
   }
 
-  private async startsAt(index: number): Promise<boolean> {
+  /** Starts at `index`; answers the failure, or undefined when it started. */
+  private async startsAt(index: number): Promise<unknown> {
     try {
       await this.player.setAudioSource(this.queueSource, { initialIndex: index });
-      return true;
-    } catch {
-      return false;
+      return undefined;
+    } catch (error) {
+      return error ?? new Error('The start failed');
     }
   }
 
