@@ -29,3 +29,45 @@ test('a reopened player shows the failure of the next stream and drops it', asyn
   await expect(again.play).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
+
+test('an outage keeps every track; Play plays the stopped one once the network is back', async ({ page, context }) => {
+  const failing = await answerTrackHost(page);
+  await startApp(page);
+  const player = await openPlayer(page, 'TOP LATIN 2022');
+  await player.play.click();
+  await expectAdvancing(player);
+
+  await context.setOffline(true);
+  failing.add('tracks.musicfiles.example');
+  await player.next.click();
+  await expect(page.getByText(trackError, { exact: true })).toBeVisible();
+  await expect(player.play).toBeVisible();
+  await expect(player.trackTitle('Perreo en la Luna')).toBeVisible();
+  await player.trackListToggle.click();
+  await expect(page.getByRole('region', { name: 'Tracks' }).getByRole('button')).toHaveCount(9);
+  await player.trackListToggle.click();
+  await page.screenshot({ path: test.info().outputPath('offline.png') });
+
+  await context.setOffline(false);
+  failing.clear();
+  await player.play.click();
+  await expect(player.pause).toBeVisible();
+  await expectAdvancing(player);
+  expect((await player.audio()).src).toContain('kiko-blanco-perreo-en-la-luna');
+});
+
+test('a one-track player whose stream fails keeps its track, and Play plays it once the host answers', async ({ page }) => {
+  const failing = await answerTrackHost(page, ['bia-moreno-dj-tatu-pipoco']);
+  await startApp(page);
+  const player = await openPlayer(page, 'Pipoco');
+  await player.play.click();
+  await expect(page.getByText(trackError, { exact: true })).toBeVisible();
+  await expect(player.trackTitle('Pipoco')).toBeVisible();
+  await expect(player.play).toBeVisible();
+
+  failing.clear();
+  await player.play.click();
+  await expect(player.pause).toBeVisible();
+  await expectAdvancing(player);
+  expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+});
