@@ -71,3 +71,22 @@ test('a one-track player whose stream fails keeps its track, and Play plays it o
   await expectAdvancing(player);
   expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
 });
+
+test('the system controls show the position and duration, follow a seek, and do nothing after Stop', async ({ page }) => {
+  await answerTrackHost(page);
+  await startApp(page);
+  const player = await openPlayer(page, 'TOP LATIN 2022');
+  await player.play.click();
+  await expectAdvancing(player);
+  await expect.poll(async () => (await player.positionState())?.duration).toBe(120);
+
+  await player.dragSeekBar(0.5);
+  await expect.poll(async () => (await player.positionState())?.position ?? 0).toBeGreaterThan(50);
+
+  await player.mediaControl('stop');
+  await expect(player.play).toBeVisible();
+  await player.mediaControl('play');
+  await page.waitForTimeout(500);
+  expect((await player.audio()).paused).toBe(true);
+  await expect(player.play).toBeVisible();
+});

@@ -14,6 +14,7 @@ declare global {
   interface Window {
     playedMedia?: Set<HTMLMediaElement>;
     mediaSessionHandlers?: Map<string, (details: MediaSessionActionDetails) => void>;
+    positionStates?: (MediaPositionState | undefined)[];
   }
 }
 
@@ -38,6 +39,13 @@ export async function watchPlayer(page: Page): Promise<void> {
       if (handler === null) handlers.delete(action);
       else handlers.set(action, handler);
       setActionHandler(action, handler);
+    };
+    const positions: (MediaPositionState | undefined)[] = [];
+    window.positionStates = positions;
+    const setPositionState = navigator.mediaSession.setPositionState.bind(navigator.mediaSession);
+    navigator.mediaSession.setPositionState = (state) => {
+      positions.push(state);
+      setPositionState(state);
     };
   });
 }
@@ -129,8 +137,13 @@ export class PlayerPage extends ActivityPage {
     });
   }
 
+  /** The position state the system media controls were last given. */
+  positionState(): Promise<MediaPositionState | undefined> {
+    return this.page.evaluate(() => window.positionStates?.at(-1));
+  }
+
   /** Presses a system media control (the browser's media notification). */
-  mediaControl(action: 'play' | 'pause'): Promise<void> {
+  mediaControl(action: 'play' | 'pause' | 'stop'): Promise<void> {
     return this.page.evaluate((name) => {
       window.mediaSessionHandlers?.get(name)?.({ action: name });
     }, action);

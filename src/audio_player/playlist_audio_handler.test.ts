@@ -330,4 +330,22 @@ test('stop records "stopped", rests at zero of the current item and publishes id
   expect(nowPlaying.state.activePlayerId).toBe('stopped');
   expect(handler.player).toMatchObject({ currentIndex: 1, position: 0, playing: false });
   expect(handler.playbackState.value.processingState).toBe('idle');
+
+  // The system controls of a stopped handler do nothing: its page shows it stopped.
+  for (const request of [handler.play(), handler.nextTrack(), handler.previousTrack(), handler.seek(10_000)]) await request;
+  await settle();
+  expect(handler.player).toMatchObject({ currentIndex: 1, position: 0, playing: false });
+});
+
+test('the current item gains its duration once the engine knows it, in the queue too', async () => {
+  const { handler } = makeHandler([streamItem(a), streamItem(b)]);
+  await settle();
+  expect(handler.mediaItem.value?.duration).toBe(60_000);
+  expect(handler.queue.value[0]).toBe(handler.mediaItem.value);
+  await handler.nextTrack();
+  await settle();
+  expect(handler.mediaItem.value).toMatchObject({ id: b, duration: 120_000 });
+  expect(handler.queue.value[1]).toBe(handler.mediaItem.value);
+  await handler.runCustomAction('loadBackgroundImage', { path: 'file:////tmp/music.png' });
+  expect(handler.mediaItem.value).toMatchObject({ id: b, duration: 120_000, artUri: 'file:////tmp/music.png' });
 });

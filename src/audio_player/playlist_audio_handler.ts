@@ -53,11 +53,13 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   private playedSinceFailure = false;
   private readonly engineSubscriptions = new Subscription();
   /**
-   * The copies with artwork that "loadBackgroundImage" made, by id. The engine's sequence carries
+   * The copies with artwork or a duration made for the current item, by id. The engine's sequence carries
    * the original items, so a queue published from it would otherwise lose the copy that is the
    * current item, and the current item would no longer be found in the queue.
    */
-  private readonly artworkCopies = new Map<string, MediaItem>();
+  private readonly itemCopies = new Map<string, MediaItem>();
+  /** Set by `stopPlayback`: the system controls of a stopped handler do nothing, as its page shows it stopped. */
+  private stopped = false;
 
   constructor(options: PlaylistAudioHandlerOptions) {
     super();
@@ -91,6 +93,12 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     this.engineSubscriptions.add(
       player.playbackErrorStream.subscribe((error) => {
         this.reportTrackError(error);
+      }),
+    );
+    // Streams carry no duration of their own; the system controls show a position only with one.
+    this.engineSubscriptions.add(
+      player.durationStream.subscribe((duration) => {
+        if (duration !== undefined && Number.isFinite(duration) && duration > 0) this.updateCurrentItem({ duration });
       }),
     );
   }
@@ -140,14 +148,15 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   async publishCurrentItem(index: number | undefined): Promise<void> {
     if (index === undefined) return;
-    const queue = await firstValueFrom(this.queue);
-    const item = queue[this.inPlayOrder(index)];
+    await firstValueFrom(this.queue);
+    // The queue as it is now: a copy made while this waited (a duration, artwork) is the item.
+    const item = this.queue.value[this.inPlayOrder(index)];
     if (item) this.mediaItem.next(item);
   }
 
   publishQueueFromSequence(state: SequenceState<MediaItem> | undefined): void {
     if (!state || state.effectiveSequence.length === 0) return;
-    this.queue.next(state.effectiveSequence.map(({ tag }) => this.artworkCopies.get(tag.id) ?? tag));
+    this.queue.next(state.effectiveSequence.map(({ tag }) => this.itemCopies.get(tag.id) ?? tag));
   }
 
   /** Publishes "Track Error" for the first failure; later ones wait until `handleTrackFailure` ran. */
@@ -166,7 +175,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   }
 
   play(): Promise<void> {
-    return this.player.play();
+    return this.stopped ? Promise.resolve() : this.player.play();
   }
 
   pause(): Promise<void> {
@@ -174,15 +183,15 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   }
 
   seek(position: number): Promise<void> {
-    return this.player.seek(position);
+    return this.stopped ? Promise.resolve() : this.player.seek(position);
   }
 
   nextTrack(): Promise<void> {
-    return this.player.seekToNext();
+    return this.stopped ? Promise.resolve() : this.player.seekToNext();
   }
 
   previousTrack(): Promise<void> {
-    return this.player.seekToPrevious();
+    return this.stopped ? Promise.resolve() : this.player.seekToPrevious();
   }
 
   fastForward(): Promise<void> {
@@ -213,6 +222,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   /** Records "stopped", rests the engine at zero of its current item and publishes idle. */
   async stopPlayback(): Promise<void> {
+    this.stopped = true;
     setActivePlayer(this.nowPlaying, stoppedPlayerId);
     if (this.player.playing) await this.player.pause();
     await this.player.seek(0);
@@ -270,15 +280,21 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   }
 
   private loadBackgroundImage(path: unknown): void {
+    if (this.player.currentIndex === undefined || this.queue.value.length === 0) return;
+    if (typeof path !== 'string' || !URL.canParse(path)) throw new TypeError(`Not an artwork URI: ${String(path)}`);
+    this.updateCurrentItem({ artUri: path });
+  }
+
+  /** Replaces the current queue item by a copy with `changes` and publishes the queue and the copy. */
+  private updateCurrentItem(changes: Pick<MediaItem, 'artUri'> | Pick<MediaItem, 'duration'>): void {
     const index = this.player.currentIndex;
     const queue = this.queue.value;
-    if (index === undefined || queue.length === 0) return;
-    if (typeof path !== 'string' || !URL.canParse(path)) throw new TypeError(`Not an artwork URI: ${String(path)}`);
+    if (index === undefined) return;
     const position = this.inPlayOrder(index);
     const item = queue[position];
-    if (!item) return;
-    const copy: MediaItem = { ...item, artUri: path };
-    this.artworkCopies.set(copy.id, copy);
+    if (!item || Object.entries(changes).every(([key, value]) => item[key as keyof MediaItem] === value)) return;
+    const copy: MediaItem = { ...item, ...changes };
+    this.itemCopies.set(copy.id, copy);
     this.queue.next(queue.map((entry, i) => (i === position ? copy : entry)));
     this.mediaItem.next(copy);
   }
