@@ -90,3 +90,16 @@ test('the system controls show the position and duration, follow a seek, and do 
   expect((await player.audio()).paused).toBe(true);
   await expect(player.play).toBeVisible();
 });
+
+test('in landscape on a phone the placeholder icon stays clear of the title and the artist', async ({ page }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await answerTrackHost(page);
+  await startApp(page);
+  const player = await openPlayer(page, 'TOP LATIN 2022');
+  await expect(player.trackTitle('Calor de Medianoche')).toBeVisible();
+  const icon = await player.placeholder.boundingBox();
+  const title = await page.getByTestId('track-title').boundingBox();
+  if (!icon || !title) throw new Error('The icon or the title is not laid out');
+  expect(icon.y + icon.height).toBeLessThanOrEqual(title.y + 0.5);
+  await page.screenshot({ path: test.info().outputPath('landscape.png') });
+});
