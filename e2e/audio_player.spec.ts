@@ -34,7 +34,7 @@ async function openPlayer(page: Page, failing: readonly string[] = []): Promise<
   });
   await answerTracks(page, harness.url, [second, third].filter((url) => !failing.includes(url)), failing);
   await page.goto(harness.url);
-  // The harness module may still be starting on a loaded machine.
+  // The harness module may still be starting when the page has loaded.
   await page.waitForFunction(() => 'playerHarness' in window);
   await page.evaluate(([routeId, list]) => window.playerHarness.open(routeId, list), [route, tracks] as const);
   return failedArtwork;
@@ -89,6 +89,8 @@ test('a failing second track is reported, dropped, and playback goes on from the
   await page.evaluate(() => {
     window.playerHarness.play();
   });
+  // A track has played, so the next one failing is that track's own fault and it is dropped.
+  await expect.poll(async () => (await snapshot(page)).elementTime ?? 0).toBeGreaterThan(0.2);
   await page.evaluate(() => {
     window.playerHarness.press('nexttrack');
   });

@@ -1,46 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { toneWav } from '../src/demo/generated_tone';
-import { openFromDashboard, startApp } from './pages/app_entry';
-import { PlayerPage, watchPlayer } from './pages/player';
-
-const trackHost = 'https://tracks.musicfiles.example/';
-const longTone = Buffer.from(toneWav({ frequency: 440, seconds: 120, sampleRate: 8000 }));
-
-/** The tone, or the byte range of it that the request asks for, so the element can seek. */
-function toneResponse(rangeHeader: string | undefined) {
-  const range = /^bytes=(\d+)-(\d*)$/.exec(rangeHeader ?? '');
-  const headers = { 'Accept-Ranges': 'bytes', 'Content-Type': 'audio/wav' };
-  if (range === null) return { status: 200, headers, body: longTone };
-  const start = Number(range[1]);
-  const end = range[2] === '' || range[2] === undefined ? longTone.length - 1 : Number(range[2]);
-  return {
-    status: 206,
-    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${longTone.length}` },
-    body: longTone.subarray(start, end + 1),
-  };
-}
-
-/** Answers every stream of the track host with a two-minute tone; streams matching `failing` answer 404. */
-async function answerTrackHost(page: Page, failing: readonly string[] = []): Promise<void> {
-  await page.route(`${trackHost}**`, (route) => {
-    const request = route.request();
-    return failing.some((part) => request.url().includes(part))
-      ? route.fulfill({ status: 404, body: '' })
-      : route.fulfill(toneResponse(request.headers().range));
-  });
-}
-
-async function openPlayer(page: Page, title: string): Promise<PlayerPage> {
-  await openFromDashboard(page, title);
-  const player = new PlayerPage(page, title);
-  await expect(player.heading).toBeVisible();
-  return player;
-}
-
-async function expectAdvancing(player: PlayerPage): Promise<void> {
-  const from = (await player.audio()).currentTime;
-  await expect.poll(async () => (await player.audio()).currentTime, { timeout: 5000 }).toBeGreaterThan(from + 0.5);
-}
+import { expect, test } from '@playwright/test';
+import { answerTrackHost } from './fixtures/tone_host';
+import { startApp } from './pages/app_entry';
+import { expectAdvancing, openPlayer, watchPlayer } from './pages/player';
 
 test.beforeEach(async ({ page }) => {
   await watchPlayer(page);

@@ -11,23 +11,19 @@ export interface ServedHarness {
   close(): Promise<void>;
 }
 
-export async function serveHarness(): Promise<ServedHarness> {
-  const root = fileURLToPath(new URL('.', import.meta.url));
-  const outDir = await mkdtemp(join(tmpdir(), 'player-harness-'));
-  const config: InlineConfig = {
-    configFile: false,
-    root,
-    publicDir: resolve(root, '../../public'),
+/** Builds `config` into a fresh temporary folder and serves it on a free loopback port. */
+export async function serveBuild(config: InlineConfig, folderPrefix: string): Promise<ServedHarness> {
+  const outDir = await mkdtemp(join(tmpdir(), folderPrefix));
+  const served: InlineConfig = {
+    ...config,
     logLevel: 'warn',
-    plugins: [assetManifestPlugin()],
-    worker: { format: 'es' },
-    build: { outDir, emptyOutDir: true },
+    build: { ...config.build, outDir, emptyOutDir: true },
     preview: { host: '127.0.0.1', port: 0 },
   };
-  await build(config);
-  const server = await preview(config);
+  await build(served);
+  const server = await preview(served);
   const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('The harness server has no address');
+  if (!url) throw new Error('The test server has no address');
   return {
     url,
     async close() {
@@ -35,4 +31,18 @@ export async function serveHarness(): Promise<ServedHarness> {
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+export function serveHarness(): Promise<ServedHarness> {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  return serveBuild(
+    {
+      configFile: false,
+      root,
+      publicDir: resolve(root, '../../public'),
+      plugins: [assetManifestPlugin()],
+      worker: { format: 'es' },
+    },
+    'player-harness-',
+  );
 }

@@ -19,13 +19,13 @@ export async function setTestAdNetwork(page: Page, settings: TestAdNetwork): Pro
   }, JSON.stringify(settings));
 }
 
-/** Starts the app as after its first run, so the once-only launch notice stays away. */
-export async function startApp(page: Page, adNetwork: TestAdNetwork = adsOutOfTheWay): Promise<void> {
+/** Starts the app (at `url`, the tested build by default) as after its first run, so the once-only launch notice stays away. */
+export async function startApp(page: Page, adNetwork: TestAdNetwork = adsOutOfTheWay, url = '/'): Promise<void> {
   await setTestAdNetwork(page, adNetwork);
   await page.addInitScript(() => {
     localStorage.setItem('launchNoticeShown', JSON.stringify({ type: 'bool', value: true }));
   });
-  await page.goto('/');
+  await page.goto(url);
 }
 
 /** Opens an activity from the dashboard's navigation drawer. */

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { ActivityPage } from './activity_page';
+import { openFromDashboard } from './app_entry';
 
 /** What the page's one audio element is doing. */
 export interface AudioElementState {
@@ -13,6 +14,7 @@ declare global {
   interface Window {
     playedMedia?: Set<HTMLMediaElement>;
     mediaSessionHandlers?: Map<string, (details: MediaSessionActionDetails) => void>;
+    positionStates?: (MediaPositionState | undefined)[];
   }
 }
 
@@ -37,6 +39,13 @@ export async function watchPlayer(page: Page): Promise<void> {
       if (handler === null) handlers.delete(action);
       else handlers.set(action, handler);
       setActionHandler(action, handler);
+    };
+    const positions: (MediaPositionState | undefined)[] = [];
+    window.positionStates = positions;
+    const setPositionState = navigator.mediaSession.setPositionState.bind(navigator.mediaSession);
+    navigator.mediaSession.setPositionState = (state) => {
+      positions.push(state);
+      setPositionState(state);
     };
   });
 }
@@ -128,10 +137,29 @@ export class PlayerPage extends ActivityPage {
     });
   }
 
+  /** The position state the system media controls were last given. */
+  positionState(): Promise<MediaPositionState | undefined> {
+    return this.page.evaluate(() => window.positionStates?.at(-1));
+  }
+
   /** Presses a system media control (the browser's media notification). */
-  mediaControl(action: 'play' | 'pause'): Promise<void> {
+  mediaControl(action: 'play' | 'pause' | 'stop'): Promise<void> {
     return this.page.evaluate((name) => {
       window.mediaSessionHandlers?.get(name)?.({ action: name });
     }, action);
   }
+}
+
+/** Opens a player from its dashboard tile and waits for its page. */
+export async function openPlayer(page: Page, title: string): Promise<PlayerPage> {
+  await openFromDashboard(page, title);
+  const player = new PlayerPage(page, title);
+  await expect(player.heading).toBeVisible();
+  return player;
+}
+
+/** Waits until the audio element's time has moved on by half a second. */
+export async function expectAdvancing(player: PlayerPage): Promise<void> {
+  const from = (await player.audio()).currentTime;
+  await expect.poll(async () => (await player.audio()).currentTime, { timeout: 5000 }).toBeGreaterThan(from + 0.5);
 }

@@ -4,7 +4,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { renderNativeAdSlot } from '../ads/native/render_native_ad_slot';
 import { NativeAdSlotContext } from '../dashboard/items/native_ad_slot_context';
 import type { Platform } from '../platform/platform';
-import { createHolderContext } from '../toolkit/holder_provider';
 import { Navigator } from '../toolkit/navigator/navigator';
 import { NavigatorView } from '../toolkit/navigator/navigator_view';
 import { SnackBarController, SnackBarHost } from '../toolkit/snack_bar_host';
@@ -15,16 +14,12 @@ import { checkLaunchNotice } from './launch_notice/check_launch_notice';
 import type { AppDescriptor } from './model/app_descriptor';
 import type { ActivityDescriptor } from './model/activity_descriptor';
 import { NowPlayingModel } from './now_playing_model';
+import { NowPlayingModelProvider, useNowPlayingModel } from './now_playing_model_context';
 import { DrawerRendererContext } from './page_frame/drawer_renderer_context';
 import { PlatformProvider } from './platform_context';
 import { ActivityRouteObserver, OrientationObserver } from './route_observers';
 import { setStoreIdentity, storeIdentityHolder } from './store_identity_holder';
 import { usageClientInstance, type UsageClientBase } from './usage_client_slot';
-
-const nowPlayingContext = createHolderContext<NowPlayingModel>('NowPlayingModel');
-
-/** The app-wide record of which player owns playback. */
-export const useNowPlayingModel = nowPlayingContext.useHolder;
 
 /** Route id to page builder; a later entry with the same id replaces the earlier one. */
 export function buildRouteTable(appDescriptor: AppDescriptor): Map<string, () => ReactNode> {
@@ -41,7 +36,7 @@ interface AppRootProps {
 }
 
 function ApplicationView({ appDescriptor, platform }: AppRootProps) {
-  const nowPlaying = nowPlayingContext.useHolder();
+  const nowPlaying = useNowPlayingModel();
   const [navigator] = useState(() => {
     setStoreIdentity(storeIdentityHolder(), appDescriptor);
     return new Navigator({
@@ -106,9 +101,9 @@ export function AppRoot(props: AppRootProps) {
   return (
     <PlatformProvider platform={props.platform}>
       <AppDescriptorProvider value={props.appDescriptor}>
-        <nowPlayingContext.Provider create={() => new NowPlayingModel()}>
+        <NowPlayingModelProvider create={() => new NowPlayingModel()}>
           <ApplicationView {...props} />
-        </nowPlayingContext.Provider>
+        </NowPlayingModelProvider>
       </AppDescriptorProvider>
     </PlatformProvider>
   );

@@ -6,12 +6,12 @@ const modelContext = createHolderContext<AudioPlayerOnlineModel>('AudioPlayerMod
 
 /**
  * Provides one page's model to its subtree: made by `create` at the first read, closed when the
- * provider unmounts. A player page creates it so:
+ * provider unmounts. A player page, given `nowPlaying` and `services` by their providers, creates it so:
  *
  * ```tsx
  * <AudioPlayerModelProvider
  *   create={() => {
- *     const model = new AudioPlayerOnlineModel(descriptor.routeId, nowPlaying, audioPlayerServices(platform, applicationId));
+ *     const model = new AudioPlayerOnlineModel(descriptor.routeId, nowPlaying, services);
  *     void model.loadTracks(descriptor.playlist);
  *     return model;
  *   }}

@@ -206,11 +206,68 @@ describe('playback failures', () => {
     expect(ids(model.state)).toEqual([a, c]);
     expect(model.state.currentIndex).toBe(0);
 
+    model.play();
+    await settle();
     await model.jumpToTrack(1);
     await settle();
     expect(model.state.playerError).not.toBe(firstRecord);
     expect(model.state.playerError.title).toBe('Track Error');
     expect(ids(model.state)).toEqual([a]);
+  });
+
+  test('a reopened page that attached handles the next failure, and not the one handled before it', async () => {
+    bed.engine.give(b, { failure: 'network' }).give(c, { failure: 'decode' });
+    const first = await loadedModel();
+    first.play();
+    await first.jumpToTrack(1);
+    await settle();
+    expect(ids(first.state)).toEqual([a, c]);
+    first.close();
+
+    const reopened = openModel(route1);
+    await settle();
+    expect(reopened.state.activeStatus).not.toBe('error');
+    expect(ids(reopened.state)).toEqual([a, c]);
+
+    reopened.play();
+    await settle();
+    await reopened.jumpToTrack(1);
+    await settle();
+    expect(reopened.state).toMatchObject({ activeStatus: 'error', currentIndex: 0 });
+    expect(reopened.state.playerError.title).toBe('Track Error');
+    expect(ids(reopened.state)).toEqual([a]);
+  });
+});
+
+describe('a queue that ran empty', () => {
+  test('shows the error panel; "Try again" and a reopened page start the playlist afresh', async () => {
+    const model = await loadedModel(playlistOf(a));
+    model.play();
+    await settle();
+    bed.engine.advanceTo(5000);
+    bed.engine.failPlayback('network');
+    await settle();
+    expect(model.state).toMatchObject({ tracksStatus: 'tracksError', activeStatus: 'error' });
+    expect(model.state.playerError.title).toBe('Track Error');
+    const emptied = liveHandler();
+
+    await model.loadTracks(playlistOf(a));
+    await settle();
+    expect(liveHandler()).not.toBe(emptied);
+    expect(model.state).toMatchObject({ tracksStatus: 'tracksLoaded', isActive: true, currentIndex: 0 });
+    expect(ids(model.state)).toEqual([a]);
+
+    model.play();
+    await settle();
+    bed.engine.advanceTo(6000);
+    bed.engine.failPlayback('network');
+    await settle();
+    model.close();
+    const reopened = await loadedModel(playlistOf(a));
+    expect(reopened.state).toMatchObject({ tracksStatus: 'tracksLoaded', isActive: true, currentIndex: 0 });
+    expect(ids(reopened.state)).toEqual([a]);
+    reopened.play();
+    expect(bed.reported).toEqual([]);
   });
 });
 

@@ -92,8 +92,10 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     }
   }
 
+  /** Whether the live handler plays this activity's playlist; one whose queue ran empty plays nothing. */
   private ownsLivePlayback(): boolean {
-    return this.nowPlaying.state.activePlayerId === this.routeId && this.services.handlerHolder.handler !== undefined;
+    const handler = this.services.handlerHolder.handler;
+    return this.nowPlaying.state.activePlayerId === this.routeId && handler !== undefined && handler.queue.value.length > 0;
   }
 
   /** Makes `routeId` the owner of playback and starts the service on `items` at `startIndex`. */
@@ -140,13 +142,7 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     if (!live) devLog('audioHandler is null, TRY RUNNING IN RELEASE MODE');
     this.subscribeHandlerStreams();
     await this.subscribePlayerProgress();
-    if (live) {
-      this.errorSubscription.set(
-        live.playerErrors.subscribe((record) => {
-          this.onHandlerError(record);
-        }),
-      );
-    }
+    this.subscribeHandlerErrors();
     if (autoPlay) {
       this.play();
       this.subscribePlaying();
@@ -156,11 +152,12 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     await this.startCoverLoader();
   }
 
-  /** Follows the holder's handler and marks the page active. */
+  /** Follows the holder's handler, its failures included, and marks the page active. */
   async attachToHandler(): Promise<void> {
     this.handlerHolder = this.services.handlerHolder;
     this.subscribeHandlerStreams();
     this.subscribePlaying();
+    this.subscribeHandlerErrors();
     this.coverSubscription.cancel();
     await this.loadDefaultNotificationImage();
     await this.startCoverLoader();
@@ -199,6 +196,17 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
       }),
     );
     return Promise.resolve();
+  }
+
+  /** Makes `errorSubscription`; the stream keeps its last record, so a failure published before arrives at once. */
+  subscribeHandlerErrors(): void {
+    const handler = this.handlerHolder?.handler;
+    if (!handler) return;
+    this.errorSubscription.set(
+      handler.playerErrors.subscribe((record) => {
+        if (handler.claimError(record)) this.onHandlerError(record);
+      }),
+    );
   }
 
   subscribePlaying(): void {
@@ -249,13 +257,14 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     return Promise.resolve();
   }
 
-  /** Hands the failure back to the handler and shows its record. */
+  /** Hands the failure back to the handler and shows its record; the player no longer plays. */
   onHandlerError(record: PlayerError): void {
     const handler = this.handlerHolder?.handler;
     if (handler) {
       handler.runCustomAction('handleError', { error: record.failure ?? record }).catch(this.services.reportError);
     }
-    this.update({ activeStatus: 'error', playerError: record });
+    // Every engine failure leaves the player paused; without this the page would offer Pause.
+    this.update({ activeStatus: 'error', playerError: record, playing: false });
   }
 
   /** Rests the playlist paused at its first item, at speed 1.0, after the last item ended. */
@@ -337,6 +346,12 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
   }
 
   private onSnapshot({ currentItem, queue, playbackState }: HandlerSnapshot): void {
+    if (queue.length === 0 && this.state.tracksStatus === 'tracksLoaded') {
+      // Every track failed and was dropped: the error panel's "Try again" (or a reopened page)
+      // loads the playlist afresh from its configuration.
+      this.update({ tracksStatus: 'tracksError', queue, processingState: playbackState.processingState, playing: false });
+      return;
+    }
     if (!currentItem) return;
     // The very object: an equal item elsewhere in the queue is another entry.
     const index = queue.indexOf(currentItem);

@@ -55,12 +55,12 @@ describe('setQueueSource', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a queue where every item fails is tried four times and reports nothing', async () => {
+  test('a queue where every item fails is tried four times, then says so once', async () => {
     for (const url of [a, b, c]) engine.give(url, { failure: 'unsupported' });
     const { errors } = makeHandler([streamItem(a), streamItem(b), streamItem(c)], 0);
     await settle();
     expect(loads()).toEqual([a, a, b, c]);
-    expect(errors).toEqual([]);
+    expect(errors.map((e) => e.title)).toEqual(['Track Error']);
   });
 
   test('retries stop after item 5 of a long queue', async () => {
@@ -68,6 +68,30 @@ describe('setQueueSource', () => {
     const { errors } = makeHandler(urls.map((url) => streamItem(url)), 8);
     await settle();
     expect(loads()).toEqual([urls[8], ...urls.slice(0, 6)]);
+    expect(errors).toHaveLength(1);
+  });
+
+  test('offline, the start item is tried once and the failure told', async () => {
+    engine.online = false;
+    engine.give(b, { failure: 'network' });
+    const { handler, errors } = makeHandler([streamItem(a), streamItem(b), streamItem(c)], 1);
+    await settle();
+    expect(loads()).toEqual([b]);
+    expect(handler.player.currentIndex).toBe(1);
+    expect(errors.map((e) => [e.title, (e.failure as PlaybackError).code])).toEqual([['Track Error', 'offline']]);
+  });
+
+  test('a jump while the start item loads is no failed start: the player stays on the item jumped to', async () => {
+    engine.give(a, { hangs: true });
+    const { handler, errors } = makeHandler([streamItem(a), streamItem(b), streamItem(c)], 0);
+    await settle();
+    await handler.jumpToQueueItem(2);
+    await settle();
+    expect(loads()).toEqual([a, c]);
+    expect(handler.player.currentIndex).toBe(2);
+    expect(handler.mediaItem.value?.id).toBe(c);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(handler.player.currentIndex).toBe(2);
     expect(errors).toEqual([]);
   });
 
@@ -151,11 +175,12 @@ describe('seekRelative', () => {
 
 describe('custom actions', () => {
   test('"loadBackgroundImage" without a current index changes nothing', async () => {
-    for (const url of [a, b]) engine.give(url, { failure: 'network' });
     const { handler } = makeHandler([streamItem(a)]);
     await settle();
-    const removed = handler.player.currentIndex;
-    expect(removed).toBe(0);
+    await handler.play();
+    await settle();
+    engine.failPlayback('network');
+    expect(handler.player.currentIndex).toBe(0);
     await handler.runCustomAction('handleError', { error: new PlaybackError('network', 'down', 0) });
     await settle();
     expect(handler.player.currentIndex).toBeUndefined();
@@ -220,9 +245,54 @@ describe('track failures', () => {
     expect(handler.mediaItem.value?.id).toBe(c);
   });
 
+  test('a stream that fails while offline stays in the queue; Play loads it again once online', async () => {
+    const { handler, errors } = makeHandler([streamItem(a), streamItem(b), streamItem(c)]);
+    await settle();
+    await handler.nextTrack();
+    await handler.play();
+    await settle();
+    engine.online = false;
+    engine.failPlayback('network');
+    await handler.runCustomAction('handleError', { error: errors[0]?.failure });
+    await settle();
+    expect((errors[0]?.failure as PlaybackError).code).toBe('offline');
+    expect(handler.queue.value.map((item) => item.id)).toEqual([a, b, c]);
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'error', playing: false });
+    expect(handler.player.currentIndex).toBe(1);
+
+    engine.online = true;
+    await handler.play();
+    await settle();
+    expect(loads().slice(-1)).toEqual([b]);
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'ready', playing: true });
+  });
+
+  test('failures one after another with none played in between keep the queue after the first drop', async () => {
+    engine.give(b, { failure: 'network' }).give(a, { failure: 'network' });
+    const { handler, errors } = makeHandler([streamItem(c), streamItem(b), streamItem(a)]);
+    await settle();
+    await handler.play();
+    await settle();
+    await handler.nextTrack();
+    await settle();
+    await handler.runCustomAction('handleError', { error: errors[0]?.failure });
+    await settle();
+    expect(handler.queue.value.map((item) => item.id)).toEqual([c, a]);
+    await handler.nextTrack();
+    await settle();
+    expect(errors).toHaveLength(2);
+    await handler.runCustomAction('handleError', { error: errors[1]?.failure });
+    await settle();
+    expect(handler.queue.value.map((item) => item.id)).toEqual([c, a]);
+    expect(handler.player.currentIndex).toBe(1);
+    expect(handler.playbackState.value.processingState).toBe('error');
+  });
+
   test('dropping the first item publishes the item that took its place', async () => {
     engine.give(a, { failure: 'network' });
     const { handler } = makeHandler([streamItem(a), streamItem(b)], 1);
+    await settle();
+    await handler.play();
     await settle();
     await handler.jumpToQueueItem(0);
     await settle();
@@ -260,4 +330,22 @@ test('stop records "stopped", rests at zero of the current item and publishes id
   expect(nowPlaying.state.activePlayerId).toBe('stopped');
   expect(handler.player).toMatchObject({ currentIndex: 1, position: 0, playing: false });
   expect(handler.playbackState.value.processingState).toBe('idle');
+
+  // The system controls of a stopped handler do nothing: its page shows it stopped.
+  for (const request of [handler.play(), handler.nextTrack(), handler.previousTrack(), handler.seek(10_000)]) await request;
+  await settle();
+  expect(handler.player).toMatchObject({ currentIndex: 1, position: 0, playing: false });
+});
+
+test('the current item gains its duration once the engine knows it, in the queue too', async () => {
+  const { handler } = makeHandler([streamItem(a), streamItem(b)]);
+  await settle();
+  expect(handler.mediaItem.value?.duration).toBe(60_000);
+  expect(handler.queue.value[0]).toBe(handler.mediaItem.value);
+  await handler.nextTrack();
+  await settle();
+  expect(handler.mediaItem.value).toMatchObject({ id: b, duration: 120_000 });
+  expect(handler.queue.value[1]).toBe(handler.mediaItem.value);
+  await handler.runCustomAction('loadBackgroundImage', { path: 'file:////tmp/music.png' });
+  expect(handler.mediaItem.value).toMatchObject({ id: b, duration: 120_000, artUri: 'file:////tmp/music.png' });
 });

@@ -29,8 +29,13 @@ export interface PlaylistAudioHandlerOptions {
 const maxStartRetryIndex = 5;
 const seekStep = 10_000;
 
-/** Engine failures that mean the track itself cannot be played. */
-const trackFailureCodes: ReadonlySet<string> = new Set(['network', 'decode', 'unsupported', 'stalled', 'timeout']);
+/** Engine failures that mean the track cannot be played now. */
+const trackFailureCodes: ReadonlySet<string> = new Set(['network', 'decode', 'unsupported', 'stalled', 'timeout', 'offline']);
+
+/** A start that a newer load or a stop cut short: no failure of the item, so nothing to retry. */
+function wasCutShort(error: unknown): boolean {
+  return error instanceof PlaybackError && (error.code === 'interrupted' || error.code === 'released');
+}
 
 /** The handler the background service drives: one queue of media items on one engine player. */
 export class PlaylistAudioHandler extends AppAudioHandler {
@@ -40,13 +45,21 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   private readonly startIndex: number;
   private readonly reportError: (error: unknown) => void;
   private trackErrorArmed = true;
+  /**
+   * Whether an item has played since the start or the last failure. A failure after one played
+   * is the track's own; failures with none played in between (an outage, a host that is down)
+   * are not the tracks' fault, so they keep their place in the queue.
+   */
+  private playedSinceFailure = false;
   private readonly engineSubscriptions = new Subscription();
   /**
-   * The copies with artwork that "loadBackgroundImage" made, by id. The engine's sequence carries
+   * The copies with artwork or a duration made for the current item, by id. The engine's sequence carries
    * the original items, so a queue published from it would otherwise lose the copy that is the
    * current item, and the current item would no longer be found in the queue.
    */
-  private readonly artworkCopies = new Map<string, MediaItem>();
+  private readonly itemCopies = new Map<string, MediaItem>();
+  /** Set by `stopPlayback`: the system controls of a stopped handler do nothing, as its page shows it stopped. */
+  private stopped = false;
 
   constructor(options: PlaylistAudioHandlerOptions) {
     super();
@@ -82,6 +95,12 @@ export class PlaylistAudioHandler extends AppAudioHandler {
         this.reportTrackError(error);
       }),
     );
+    // Streams carry no duration of their own; the system controls show a position only with one.
+    this.engineSubscriptions.add(
+      player.durationStream.subscribe((duration) => {
+        if (duration !== undefined && Number.isFinite(duration) && duration > 0) this.updateCurrentItem({ duration });
+      }),
+    );
   }
 
   /** Gives the engine the queue, starting at `startIndex`; a failed start is retried from the first item. */
@@ -91,10 +110,17 @@ export class PlaylistAudioHandler extends AppAudioHandler {
       this.queueSource = new ConcatenatedSource(sources);
       try {
         await this.player.setAudioSource(this.queueSource, { initialIndex: this.startIndex });
-      } catch {
-        for (let i = 0; i < sources.length && i <= maxStartRetryIndex; i++) {
-          if (await this.startsAt(i)) return;
+      } catch (error) {
+        if (wasCutShort(error)) return;
+        // Every item fails the same way while the device is offline.
+        let failure = error;
+        const offline = error instanceof PlaybackError && error.code === 'offline';
+        for (let i = 0; !offline && i < sources.length && i <= maxStartRetryIndex; i++) {
+          failure = await this.startsAt(i);
+          if (failure === undefined || wasCutShort(failure)) return;
         }
+        // Nothing could start: say so, rather than wait for ever.
+        this.reportTrackError(failure instanceof PlaybackError ? failure : new PlaybackError('unsupported', String(failure), undefined));
       }
     } catch {
       this.playerErrors.next(audioSourceError());
@@ -103,6 +129,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   broadcastPlaybackState(event: PlaybackEvent): void {
     const { player } = this;
+    if (player.playing && event.processingState === 'ready') this.playedSinceFailure = true;
     this.playbackState.next({
       ...this.playbackState.value,
       controls: notificationControls(player.playing),
@@ -121,14 +148,15 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   async publishCurrentItem(index: number | undefined): Promise<void> {
     if (index === undefined) return;
-    const queue = await firstValueFrom(this.queue);
-    const item = queue[this.inPlayOrder(index)];
+    await firstValueFrom(this.queue);
+    // The queue as it is now: a copy made while this waited (a duration, artwork) is the item.
+    const item = this.queue.value[this.inPlayOrder(index)];
     if (item) this.mediaItem.next(item);
   }
 
   publishQueueFromSequence(state: SequenceState<MediaItem> | undefined): void {
     if (!state || state.effectiveSequence.length === 0) return;
-    this.queue.next(state.effectiveSequence.map(({ tag }) => this.artworkCopies.get(tag.id) ?? tag));
+    this.queue.next(state.effectiveSequence.map(({ tag }) => this.itemCopies.get(tag.id) ?? tag));
   }
 
   /** Publishes "Track Error" for the first failure; later ones wait until `handleTrackFailure` ran. */
@@ -147,7 +175,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   }
 
   play(): Promise<void> {
-    return this.player.play();
+    return this.stopped ? Promise.resolve() : this.player.play();
   }
 
   pause(): Promise<void> {
@@ -155,15 +183,15 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   }
 
   seek(position: number): Promise<void> {
-    return this.player.seek(position);
+    return this.stopped ? Promise.resolve() : this.player.seek(position);
   }
 
   nextTrack(): Promise<void> {
-    return this.player.seekToNext();
+    return this.stopped ? Promise.resolve() : this.player.seekToNext();
   }
 
   previousTrack(): Promise<void> {
-    return this.player.seekToPrevious();
+    return this.stopped ? Promise.resolve() : this.player.seekToPrevious();
   }
 
   fastForward(): Promise<void> {
@@ -194,6 +222,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   /** Records "stopped", rests the engine at zero of its current item and publishes idle. */
   async stopPlayback(): Promise<void> {
+    this.stopped = true;
     setActivePlayer(this.nowPlaying, stoppedPlayerId);
     if (this.player.playing) await this.player.pause();
     await this.player.seek(0);
@@ -218,11 +247,22 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   /**
    * Drops the item that failed and rests paused at the first item, ready to report the next
    * failure. An autoplay refusal is no fault of the track: the item stays and reports go on.
+   * A failure while offline, or one with no item played since the last, keeps the queue and
+   * stops on the item, so Play tries it again once the network is back.
    */
   async handleTrackFailure(failure: unknown): Promise<void> {
     if (!(failure instanceof PlaybackError)) return;
     if (!trackFailureCodes.has(failure.code)) {
       if (failure.code === 'notAllowed') this.trackErrorArmed = true;
+      return;
+    }
+    const played = this.playedSinceFailure;
+    this.playedSinceFailure = false;
+    if (failure.code === 'offline' || !played) {
+      await this.pause();
+      // Not idle: the page shows a still control whose Play loads the item again.
+      this.playbackState.next({ ...this.playbackState.value, processingState: 'error', playing: false, controls: notificationControls(false) });
+      this.trackErrorArmed = true;
       return;
     }
     const index = this.player.currentIndex;
@@ -240,25 +280,32 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   }
 
   private loadBackgroundImage(path: unknown): void {
+    if (this.player.currentIndex === undefined || this.queue.value.length === 0) return;
+    if (typeof path !== 'string' || !URL.canParse(path)) throw new TypeError(`Not an artwork URI: ${String(path)}`);
+    this.updateCurrentItem({ artUri: path });
+  }
+
+  /** Replaces the current queue item by a copy with `changes` and publishes the queue and the copy. */
+  private updateCurrentItem(changes: Pick<MediaItem, 'artUri'> | Pick<MediaItem, 'duration'>): void {
     const index = this.player.currentIndex;
     const queue = this.queue.value;
-    if (index === undefined || queue.length === 0) return;
-    if (typeof path !== 'string' || !URL.canParse(path)) throw new TypeError(`Not an artwork URI: ${String(path)}`);
+    if (index === undefined) return;
     const position = this.inPlayOrder(index);
     const item = queue[position];
-    if (!item) return;
-    const copy: MediaItem = { ...item, artUri: path };
-    this.artworkCopies.set(copy.id, copy);
+    if (!item || Object.entries(changes).every(([key, value]) => item[key as keyof MediaItem] === value)) return;
+    const copy: MediaItem = { ...item, ...changes };
+    this.itemCopies.set(copy.id, copy);
     this.queue.next(queue.map((entry, i) => (i === position ? copy : entry)));
     this.mediaItem.next(copy);
   }
 
-  private async startsAt(index: number): Promise<boolean> {
+  /** Starts at `index`; answers the failure, or undefined when it started. */
+  private async startsAt(index: number): Promise<unknown> {
     try {
       await this.player.setAudioSource(this.queueSource, { initialIndex: index });
-      return true;
-    } catch {
-      return false;
+      return undefined;
+    } catch (error) {
+      return error ?? new Error('The start failed');
     }
   }
 

@@ -26,3 +26,13 @@ test.each(firstAndLast)('%s is answered with a WAV tone of its length', async (u
   expect(view.getUint32(40, true)).toBe(Math.round(toneForUrl(url).seconds * 11_025));
   expect(bytes.length).toBe(44 + view.getUint32(40, true));
 });
+
+test('a range request gets 206 with those bytes, so the player can seek', async () => {
+  const url = firstAndLast[0] ?? '';
+  const whole = new Uint8Array(await (await fetch(url)).arrayBuffer());
+  const response = await fetch(url, { headers: { Range: 'bytes=1000-1999' } });
+  expect(response.status).toBe(206);
+  expect(response.headers.get('Accept-Ranges')).toBe('bytes');
+  expect(response.headers.get('Content-Range')).toBe(`bytes 1000-1999/${whole.length}`);
+  expect(new Uint8Array(await response.arrayBuffer())).toEqual(whole.slice(1000, 2000));
+});

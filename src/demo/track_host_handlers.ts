@@ -1,22 +1,22 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { player1Tracks, player2Tracks, player3Tracks, player4Tracks } from '../built_app/track_sources';
+import { byteRangeAnswer } from './byte_range';
 import { toneForUrl, toneWav } from './generated_tone';
 
-/** Answers each track URL of this build with a few seconds of a generated tone. */
+/** Answers each track URL of this build with a few seconds of a generated tone, byte ranges included. */
 export function trackHostHandlers(): HttpHandler[] {
   const urls = new Set([...player1Tracks, ...player2Tracks, ...player3Tracks, ...player4Tracks].map(([, , url]) => url.trim()));
   const files = new Map<string, Uint8Array<ArrayBuffer>>();
   return [...urls].map((url) =>
-    http.get(url, () => {
-      let body = files.get(url);
-      if (!body) {
-        body = toneWav(toneForUrl(url));
-        files.set(url, body);
+    http.get(url, ({ request }) => {
+      let file = files.get(url);
+      if (!file) {
+        file = toneWav(toneForUrl(url));
+        files.set(url, file);
       }
-      // A whole file answers the media element's range requests too.
-      return HttpResponse.arrayBuffer(body.buffer, {
-        headers: { 'Content-Type': 'audio/wav', 'Content-Length': String(body.length) },
-      });
+      // The media element asks for byte ranges to seek; a whole file would make it start over.
+      const { status, headers, body } = byteRangeAnswer(file, request.headers.get('Range'), 'audio/wav');
+      return HttpResponse.arrayBuffer(body.buffer, { status, headers });
     }),
   );
 }

@@ -12,8 +12,6 @@ let bed: PlayerTestBed;
 let nowPlaying: NowPlayingModel;
 const renders = new Map<string, number>();
 
-vi.mock('../../app/app_root', () => ({ useNowPlayingModel: () => nowPlaying }));
-vi.mock('../app_player_services', () => ({ audioPlayerServices: () => bed.services }));
 // Each part of the page reads the model through one rule of its own; counting the reads by the
 // rule's name counts the renders of each part.
 vi.mock('../../toolkit/holder_provider', async (importOriginal) => {
@@ -39,7 +37,7 @@ function playlistOf(count: number): Playlist {
 }
 
 function openPage(count = 3, changes: Parameters<typeof player>[0] = {}) {
-  return renderPlayerPage(player({ routeId, title: 'Player', theme, playlist: playlistOf(count), ...changes }));
+  return renderPlayerPage(player({ routeId, title: 'Player', theme, playlist: playlistOf(count), ...changes }), { nowPlaying, services: bed.services });
 }
 
 async function openLoaded(count = 3) {
@@ -100,21 +98,35 @@ describe('the player page', () => {
   test('a failing stream shows its message in a 4 s error snack bar, once while the failure lasts; the next track plays', async () => {
     const { snackBars } = await openLoaded();
     const show = vi.spyOn(snackBars, 'show');
-    await press('Play');
-    act(() => {
-      bed.engine.failPlayback();
-    });
-    await settlePage();
     const message = 'An error has occurred while trying to play audio tack';
+    const failWhilePlaying = async (at: number) => {
+      await press('Play');
+      act(() => {
+        bed.engine.advanceTo(at);
+      });
+      await settlePage();
+      act(() => {
+        bed.engine.failPlayback();
+      });
+      await settlePage();
+    };
+    await failWhilePlaying(1000);
     expect(screen.getByText(message)).toBeInTheDocument();
-    act(() => {
-      bed.engine.failPlayback();
-    });
-    await settlePage();
+    expect(shownTitle()).toBe('Song 2');
+    expect(button('Play')).toBeInTheDocument();
+    await failWhilePlaying(2000);
     expect(show).toHaveBeenCalledOnce();
     await settlePage(4500);
     expect(screen.queryByText(message)).toBeNull();
     expect(shownTitle()).toBe('Song 3');
+
+    await press('Play');
+    act(() => {
+      bed.engine.advanceTo(3000);
+    });
+    await settlePage();
+    expect(bed.holder.handler?.player).toMatchObject({ playing: true, currentIndex: 0 });
+    expect(screen.getByText('00:03')).toBeInTheDocument();
     expect(button('Pause')).toBeInTheDocument();
   });
 

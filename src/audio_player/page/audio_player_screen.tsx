@@ -1,14 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { use, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
-import { useNowPlayingModel } from '../../app/app_root';
-import { useAppDescriptor } from '../../app/app_descriptor_context';
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useNowPlayingModel } from '../../app/now_playing_model_context';
 import type { AudioPlayerOnlineDescriptor } from '../../app/model/audio_player_online_descriptor';
 import { ActivityScaffold } from '../../app/page_frame/activity_scaffold';
-import { usePlatform } from '../../app/platform_context';
 import { useSnackBars } from '../../toolkit/snack_bar_host';
 import { AudioPlayerModelProvider, useAudioPlayerModel, useAudioPlayerState } from '../audio_player_context';
 import { AudioPlayerOnlineModel } from '../audio_player_model';
-import { audioPlayerServices } from '../app_player_services';
+import { usePlayerServices } from '../player_services_context';
 import { AnimationController } from './animation_controller';
 import { PlayerPageBody } from './player_page_body';
 import { bodyRebuilds, screenListens } from './rebuild_rules';
@@ -69,10 +67,7 @@ export function AudioPlayerScreen({ descriptor }: { descriptor: AudioPlayerOnlin
   const [hasTracks, setHasTracks] = useState(false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const nowPlaying = useNowPlayingModel();
-  const platform = usePlatform();
-  // The page suspends until the audio capabilities have loaded (they stay off the first screen).
-  const audio = use(platform.loadAudio());
-  const { applicationId } = useAppDescriptor();
+  const services = usePlayerServices();
   const playlistKey = useValueKey(descriptor.playlist);
 
   useEffect(
@@ -83,7 +78,7 @@ export function AudioPlayerScreen({ descriptor }: { descriptor: AudioPlayerOnlin
   );
 
   const create = (): AudioPlayerOnlineModel => {
-    const model = new AudioPlayerOnlineModel(descriptor.routeId, nowPlaying, audioPlayerServices(platform, audio, applicationId));
+    const model = new AudioPlayerOnlineModel(descriptor.routeId, nowPlaying, services);
     void model.loadTracks(descriptor.playlist);
     return model;
   };

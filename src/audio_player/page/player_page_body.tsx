@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
-import { useNowPlayingModel } from '../../app/app_root';
+import { useNowPlayingModel } from '../../app/now_playing_model_context';
 import { ErrorView } from '../../app/error_view';
 import type { AudioPlayerOnlineDescriptor } from '../../app/model/audio_player_online_descriptor';
 import { stoppedPlayerId } from '../../app/now_playing_model';
@@ -51,9 +51,14 @@ function LoadedLayout({ state, panelController, descriptor }: PlayerPageBodyProp
   const { colorScheme } = useTheme();
   return (
     <Stack sx={{ height: '100%', alignItems: 'center' }}>
-      <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, width: '100%' }}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <MusicNote aria-hidden data-testid="cover-placeholder" sx={{ fontSize: 100, color: cssColor(withOpacity(colorScheme.onBackground, 0.54)) }} />
+      {/* A short landscape screen leaves the cover area less than the icon's height: it shrinks to fit. */}
+      <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, width: '100%', overflow: 'hidden' }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)', placeItems: 'center' }}>
+          <MusicNote
+            aria-hidden
+            data-testid="cover-placeholder"
+            sx={{ fontSize: 100, maxHeight: '100%', maxWidth: '100%', color: cssColor(withOpacity(colorScheme.onBackground, 0.54)) }}
+          />
         </Box>
         {state.isActive ? (
           <Box sx={{ position: 'absolute', inset: '48px', display: 'grid', placeItems: 'center' }}>

@@ -15,8 +15,6 @@ const bed = playerTestBed();
 const nowPlaying = new NowPlayingModel();
 const renders = new Map<string, number>();
 
-vi.mock('../../app/app_root', () => ({ useNowPlayingModel: () => nowPlaying }));
-vi.mock('../app_player_services', () => ({ audioPlayerServices: () => bed.services }));
 vi.mock('../../toolkit/holder_provider', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../toolkit/holder_provider')>();
   return {
@@ -59,7 +57,7 @@ test('renders per second of each part of the player page while a track plays', a
     theme: buildActivityTheme(buildColorScheme()),
     playlist: new Playlist([new Track('network', url, new TrackInfo('Long song', 'Artist'))]),
   });
-  renderPlayerPage(descriptor);
+  renderPlayerPage(descriptor, { nowPlaying, services: bed.services });
   await settlePage(2000);
   fireEvent.click(screen.getByRole('button', { name: 'Play' }));
   await settlePage(2000);

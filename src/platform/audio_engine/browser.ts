@@ -19,6 +19,7 @@ export function createBrowserAudioEngine(options: BrowserAudioEngineOptions = {}
     stallLimitMs: options.stallLimitMs ?? 12_000,
     positionIntervalMs: options.positionIntervalMs ?? 250,
     random: options.random ?? Math.random,
+    isOnline: options.isOnline ?? (() => navigator.onLine),
   };
   const lease = new ElementLease(createElement);
 

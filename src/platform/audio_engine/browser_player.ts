@@ -24,6 +24,8 @@ export interface PlayerSettings {
   /** Period of the position updates while playing. */
   readonly positionIntervalMs: number;
   readonly random: () => number;
+  /** Whether the device has a network; a failure while it has none is told as `offline`. */
+  readonly isOnline: () => boolean;
 }
 
 /** A load that has not reached the element's metadata yet. */
@@ -320,9 +322,10 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     });
   }
 
-  private failLoad(generation: number, error: PlaybackError): void {
+  private failLoad(generation: number, failure: PlaybackError): void {
     const pending = this.pendingLoad;
     if (pending?.generation !== generation) return;
+    const error = this.offlineOr(failure);
     this.pendingLoad = undefined;
     clearTimeout(this.loadTimer);
     this.setWantsToPlay(false);
@@ -457,7 +460,13 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     if (!this.attached) return;
     this.setWantsToPlay(false);
     this.letGo();
-    this.streams.playbackError.next(failure);
+    this.streams.playbackError.next(this.offlineOr(failure));
+  }
+
+  /** `failure`, or the same failure told as `offline` while the device has no network. */
+  private offlineOr(failure: PlaybackError): PlaybackError {
+    if (this.settings.isOnline()) return failure;
+    return new PlaybackError('offline', `The device is offline (${failure.message})`, failure.index);
   }
 
   /** The browser paused on its own (another app took the audio focus, headphones unplugged). */
@@ -497,7 +506,7 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
       this.stallTimer = undefined;
       if (generation !== this.generation || !this.attached) return;
       this.streams.playbackError.next(
-        new PlaybackError('stalled', 'The audio stream stopped delivering data', this.currentIndex),
+        this.offlineOr(new PlaybackError('stalled', 'The audio stream stopped delivering data', this.currentIndex)),
       );
     }, this.settings.stallLimitMs);
   }

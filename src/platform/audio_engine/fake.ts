@@ -19,6 +19,8 @@ export class FakeAudioEngine implements AudioEngine {
   readonly players: AudioPlayer<unknown>[] = [];
   /** URIs given to `loadDuration`, in order. */
   readonly durationRequests: string[] = [];
+  /** Whether the device has a network; set false to fail loads as offline. */
+  online = true;
   private readonly lease = new ElementLease(() => this.element);
   private readonly settings: PlayerSettings;
 
@@ -29,6 +31,7 @@ export class FakeAudioEngine implements AudioEngine {
       stallLimitMs: 12_000,
       positionIntervalMs: 250,
       random: () => 0.5,
+      isOnline: () => this.online,
       ...settings,
     };
   }

@@ -40,8 +40,9 @@ export interface PlaybackEvent {
  * Why playback failed: `network`, `decode`, `unsupported` (the element's media errors; a missing
  * file or a refused cross-origin stream reads as `unsupported`), `stalled` (no data for longer
  * than the stall limit), `timeout` (a load exceeded the load limit), `notAllowed` (the browser's
- * autoplay policy refused to start), `interrupted` (a newer load or a stop replaced this one),
- * `released` (the player no longer owns the audio element).
+ * autoplay policy refused to start), `offline` (a load or a stream failed while the device was
+ * offline), `interrupted` (a newer load or a stop replaced this one), `released` (the player no
+ * longer owns the audio element).
  */
 export type PlaybackErrorCode =
   | 'network'
@@ -50,6 +51,7 @@ export type PlaybackErrorCode =
   | 'stalled'
   | 'timeout'
   | 'notAllowed'
+  | 'offline'
   | 'interrupted'
   | 'released';
 

@@ -22,12 +22,13 @@ function ensureStoreIdentity(appDescriptor: AppDescriptor): void {
 
 /**
  * Renders pages as the app root does: under `appDescriptor` and its base theme, in a navigator whose first route
- * is "/" and whose other routes are `routes`.
+ * is "/" and whose other routes are `routes`; `wrap` puts app-wide providers around the navigator.
  */
 export function renderInNavigator(
   appDescriptor: AppDescriptor,
   home: () => ReactNode,
   routes: ReadonlyMap<string, () => ReactNode> = new Map(),
+  wrap: (navigatorView: ReactNode) => ReactNode = (navigatorView) => navigatorView,
 ) {
   ensureStoreIdentity(appDescriptor);
   const history = new FakeHistory();
@@ -41,7 +42,7 @@ export function renderInNavigator(
     <PlatformProvider platform={fakePlatform()}>
       <AppDescriptorProvider value={appDescriptor}>
         <ThemeProvider theme={appDescriptor.baseTheme}>
-          <NavigatorView navigator={navigator} />
+          {wrap(<NavigatorView navigator={navigator} />)}
         </ThemeProvider>
       </AppDescriptorProvider>
     </PlatformProvider>,

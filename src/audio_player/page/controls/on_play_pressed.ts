@@ -28,7 +28,9 @@ export async function onPlayPressed(model: PlayPressModel, routeId: string, rowT
     return;
   }
   if (state.processingState === 'idle') {
-    await model.startPlayback(routeId, state.currentIndex, state.tracks);
+    // A current item that is no longer in the queue starts the playlist from its first track.
+    const inRange = state.currentIndex >= 0 && state.currentIndex < state.tracks.length;
+    await model.startPlayback(routeId, inRange ? state.currentIndex : 0, state.tracks);
     return;
   }
   model.play();

@@ -4,31 +4,49 @@ import { PlatformProvider } from '../../../app/platform_context';
 import { buildAppDescriptor } from '../../../built_app/build_app_descriptor';
 import { renderInNavigator } from '../../../app/page_frame/testing/render_in_navigator';
 import type { AudioPlayerOnlineDescriptor } from '../../../app/model/audio_player_online_descriptor';
+import type { NowPlayingModel } from '../../../app/now_playing_model';
+import { NowPlayingModelProvider } from '../../../app/now_playing_model_context';
 import { fakePlatform } from '../../../platform/fake_platform';
 import { SnackBarController, SnackBarHost } from '../../../toolkit/snack_bar_host';
+import type { AudioPlayerServices } from '../../player_services';
+import { PlayerServicesProvider } from '../../player_services_context';
 import { AudioPlayerScreen } from '../audio_player_screen';
 
 const appDescriptor = buildAppDescriptor();
 
+/** What a rendered player page runs on: the test's now-playing record and fake player services. */
+export interface PlayerPageEnvironment {
+  readonly nowPlaying: NowPlayingModel;
+  readonly services: AudioPlayerServices;
+}
+
 /**
- * Renders a player page as the app shows it: above a home page, under a platform of fakes and
- * the app's snack-bar host. The test file mocks the now-playing hook and the player services.
+ * Renders player pages as the app shows them: above a home page, under a platform of fakes, the
+ * given record and services, and the app's snack-bar host. Each named route is one page.
  */
-export function renderPlayerPage(descriptor: AudioPlayerOnlineDescriptor) {
+export function renderPlayerPages(pages: ReadonlyMap<string, AudioPlayerOnlineDescriptor>, { nowPlaying, services }: PlayerPageEnvironment) {
   const platform = fakePlatform();
   const snackBars = new SnackBarController();
-  const page = () => (
+  const routes = new Map([...pages].map(([name, descriptor]) => [name, () => <AudioPlayerScreen descriptor={descriptor} />]));
+  const rendered = renderInNavigator(appDescriptor, () => <p>home</p>, routes, (navigatorView) => (
     <PlatformProvider platform={platform}>
-      <SnackBarHost controller={snackBars}>
-        <AudioPlayerScreen descriptor={descriptor} />
-      </SnackBarHost>
+      <NowPlayingModelProvider create={() => nowPlaying}>
+        <PlayerServicesProvider services={services}>
+          <SnackBarHost controller={snackBars}>{navigatorView}</SnackBarHost>
+        </PlayerServicesProvider>
+      </NowPlayingModelProvider>
     </PlatformProvider>
-  );
-  const rendered = renderInNavigator(appDescriptor, () => <p>home</p>, new Map([['/player', page]]));
+  ));
+  return { ...rendered, platform, snackBars };
+}
+
+/** Renders one player page and opens it. */
+export function renderPlayerPage(descriptor: AudioPlayerOnlineDescriptor, environment: PlayerPageEnvironment) {
+  const rendered = renderPlayerPages(new Map([['/player', descriptor]]), environment);
   act(() => {
     void rendered.navigator.pushNamed('/player');
   });
-  return { ...rendered, platform, snackBars };
+  return rendered;
 }
 
 /** Lets loads, microtasks and zero-delay timers run inside `act`. */
