@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { assetManifestPlugin } from './scripts/asset_manifest.mjs';
+import { activityIconFontPlugin } from './scripts/icon_font_subset.mjs';
 
 // The demo build (npm start) serves msw's worker so the outside services are answered locally;
 // the production build ships without it.
@@ -21,7 +22,7 @@ function demoServiceWorker(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), assetManifestPlugin(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  plugins: [react(), assetManifestPlugin(), activityIconFontPlugin(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
   build: { outDir: mode === 'demo' ? 'dist-demo' : 'dist', sourcemap: true },
   worker: { format: 'es' },
 }));
