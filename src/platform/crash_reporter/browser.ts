@@ -92,7 +92,9 @@ export function makeBrowserCrashReporter(
   }
 
   function navigationBreadcrumb(state: 'didPush' | 'didPop', from: string | undefined, to: string | undefined): void {
-    withSdk((loaded) => { loaded.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from, to } }); });
+    withSdk((loaded) => {
+      loaded.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from, to } });
+    });
   }
 
   const navigatorObserver: CrashNavigatorObserver = {
@@ -128,10 +130,14 @@ export function makeBrowserCrashReporter(
       });
     },
     setUser(user: { readonly id: string }): void {
-      withSdk((loaded) => { loaded.setUser({ id: user.id }); });
+      withSdk((loaded) => {
+      loaded.setUser({ id: user.id });
+    });
     },
     setExtra(key: string, value: string): void {
-      withSdk((loaded) => { loaded.setExtra(key, value); });
+      withSdk((loaded) => {
+      loaded.setExtra(key, value);
+    });
     },
     captureException(error: unknown, captureOptions: CaptureOptions = {}): Promise<void> {
       if (sdk) return capture(sdk, error, captureOptions);
