@@ -131,13 +131,13 @@ export function makeBrowserCrashReporter(
     },
     setUser(user: { readonly id: string }): void {
       withSdk((loaded) => {
-      loaded.setUser({ id: user.id });
-    });
+        loaded.setUser({ id: user.id });
+      });
     },
     setExtra(key: string, value: string): void {
       withSdk((loaded) => {
-      loaded.setExtra(key, value);
-    });
+        loaded.setExtra(key, value);
+      });
     },
     captureException(error: unknown, captureOptions: CaptureOptions = {}): Promise<void> {
       if (sdk) return capture(sdk, error, captureOptions);
