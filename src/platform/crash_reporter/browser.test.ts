@@ -31,7 +31,7 @@ function recordingTransport(): { factory: TransportFactory; events: () => ErrorE
 }
 
 /** Loads the SDK as soon as init has run. */
-const atOnce: CrashSdkLoading = { whenToLoad: () => Promise.resolve(), loadSdk: () => import('@sentry/browser') };
+const atOnce: CrashSdkLoading = { whenToLoad: () => Promise.resolve(), loadSdk: () => import('./sentry_sdk') };
 
 /** The start-up's hook: a text hint becomes the "activity" tag. */
 const tagActivity: CrashBeforeSend = (event, hint) =>
@@ -103,7 +103,7 @@ test.each([
 test('the app runs before the SDK loads; what it reported meanwhile is sent in order once it has', async () => {
   const transport = recordingTransport();
   let firstPaint = (): void => undefined;
-  const loadSdk = vi.fn(() => import('@sentry/browser'));
+  const loadSdk = vi.fn(() => import('./sentry_sdk'));
   const reporter = makeBrowserCrashReporter(transport.factory, {
     whenToLoad: () =>
       new Promise((resolve) => {
@@ -146,7 +146,7 @@ test('a failed load of the SDK is tried again at the next capture, and no report
   const loadSdk = vi
     .fn<CrashSdkLoading['loadSdk']>()
     .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-    .mockImplementation(() => import('@sentry/browser'));
+    .mockImplementation(() => import('./sentry_sdk'));
   const reporter = makeBrowserCrashReporter(transport.factory, { whenToLoad: () => Promise.resolve(), loadSdk });
   await reporter.init(options(), () => undefined);
   const first = reporter.captureException(new Error('while offline'));

@@ -5,7 +5,7 @@ import { afterFirstPaint } from './after_first_paint';
 import { hintData, runBeforeSend } from './sentry_event';
 import type { CaptureOptions, CrashNavigatorObserver, CrashReporter, CrashReporterOptions, CrashRoute } from './types';
 
-type SentrySdk = typeof import('@sentry/browser');
+type SentrySdk = typeof import('./sentry_sdk');
 
 /** Longest wait of a capture for its event to be handed over; a slow ingest must not hold the caller. */
 const captureSettleMs = 2000;
@@ -50,7 +50,7 @@ export interface CrashSdkLoading {
 
 const lateLoading: CrashSdkLoading = {
   whenToLoad: afterFirstPaint,
-  loadSdk: () => import('@sentry/browser'),
+  loadSdk: () => import('./sentry_sdk'),
 };
 
 /**
