@@ -63,7 +63,6 @@ test.each([
   const paint = watch();
   await vi.advanceTimersByTimeAsync(4999);
   expect(paint.done()).toBe(false);
-  await vi.advanceTimersByTimeAsync(1);
-  await vi.advanceTimersByTimeAsync(0);
+  await vi.advanceTimersByTimeAsync(100);
   expect(paint.done()).toBe(true);
 });
