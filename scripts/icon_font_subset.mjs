@@ -56,7 +56,8 @@ export function activityIconFontPlugin({ configDir = 'src/built_app' } = {}) {
     name: 'activity-icon-font',
     enforce: 'pre',
     resolveId(id) {
-      return id === virtualId ? resolvedId : undefined;
+      // The dev server asks again for the resolved id, as the URL the page requested.
+      return id === virtualId || id === resolvedId ? resolvedId : undefined;
     },
     async load(id) {
       if (id !== resolvedId) return undefined;
