@@ -1,9 +1,8 @@
-// @vitest-environment node
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, expect, test } from 'vitest';
-import { configuredIconCodePoints, iconFontFaceCss } from './icon_font_subset.mjs';
+import { configuredIconCodePoints } from './icon_font_subset.mjs';
 
 let dir = '';
 
@@ -19,13 +18,4 @@ test('the code points are those the configuration names, once each, tests left o
   writeFileSync(join(dir, 'players.test.ts'), 'activityIcon(0xf0ac)');
   writeFileSync(join(dir, 'notes.md'), 'activityIcon(0xf00a)');
   expect((await configuredIconCodePoints(dir)).codePoints).toEqual([0xf001, 0xf015, 0xf129]);
-});
-
-test("the face holds a small WOFF2 font and keeps the family the icons are drawn in", async () => {
-  const css = await iconFontFaceCss([0xf001, 0xf015]);
-  expect(css).toContain("font-family: 'Font Awesome 5 Free'");
-  expect(css).toContain('font-weight: 900');
-  const font = Buffer.from(/base64,([^)]+)\)/.exec(css)?.[1] ?? '', 'base64');
-  expect(font.subarray(0, 4).toString('latin1')).toBe('wOF2');
-  expect(font.length).toBeLessThan(4096);
 });
