@@ -66,23 +66,25 @@ test('an error and a rejection before the crash reporter has loaded are sent onc
     Math.random = () => 0.05;
   });
   const events = await answerIngest(page);
-  // The reporter's SDK arrives in a chunk of its own after the first paint; it is held back here.
+  // The reporter's SDK arrives in a chunk of its own (named after its module) after the first
+  // paint; it is held back here.
   let releaseSdk = (): void => undefined;
   const sdkHeld = new Promise<void>((resolve) => {
     releaseSdk = resolve;
   });
   let sdkRequested = false;
-  await page.route('**/assets/*.js', async (route) => {
+  let paintedBeforeSdk = false;
+  await page.route('**/assets/sentry_sdk-*.js', async (route) => {
+    paintedBeforeSdk = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    sdkRequested = true;
     const response = await route.fetch();
-    if ((await response.text()).includes('sentry.javascript.browser')) {
-      sdkRequested = true;
-      await sdkHeld;
-    }
+    await sdkHeld;
     await route.fulfill({ response });
   });
   await page.goto('/');
   await expect(page.getByText('POPULAR LATIN MUSIC').first()).toBeVisible();
   await expect.poll(() => sdkRequested).toBe(true);
+  expect(paintedBeforeSdk).toBe(true);
 
   await page.evaluate(() => {
     setTimeout(() => {
