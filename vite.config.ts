@@ -3,6 +3,8 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { assetManifestPlugin } from './scripts/asset_manifest.mjs';
+import { firstScreenPreloadPlugin } from './scripts/first_screen_preload.mjs';
+import { activityIconFontPlugin } from './scripts/icon_font_subset.mjs';
 
 // The demo build (npm start) serves msw's worker so the outside services are answered locally;
 // the production build ships without it.
@@ -20,8 +22,27 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+// What the dashboard draws on a phone's first screen: the faces of its title and headings, its
+// background and the four tiles of its first two rows (bench:size lists what a first visit fetches).
+const firstScreen = {
+  fonts: ['@fontsource/lato/files/lato-latin-700-normal.woff2', '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2'],
+  images: [
+    'downloaded_assets/file_1657244210211.webp',
+    'downloaded_assets/audioplayeronline_1631933332_f782c517c8/file_1657255093058.webp',
+    'downloaded_assets/audioplayeronline_1632634116_87451c3c1f/file_1657244210614.webp',
+    'downloaded_assets/audioplayeronline_1651119003_d3fe18ce14/file_1657261066889.webp',
+    'downloaded_assets/audioplayeronline_1651119003_49b63ad04d/file_1657261167865.webp',
+  ],
+};
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), assetManifestPlugin(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
+  plugins: [
+    react(),
+    assetManifestPlugin(),
+    activityIconFontPlugin(),
+    firstScreenPreloadPlugin(firstScreen),
+    ...(mode === 'demo' ? [demoServiceWorker()] : []),
+  ],
   build: { outDir: mode === 'demo' ? 'dist-demo' : 'dist', sourcemap: true },
   worker: { format: 'es' },
 }));

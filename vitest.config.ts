@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/asset_manifest.mjs';
+import { activityIconFontPlugin } from './scripts/icon_font_subset.mjs';
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin()],
+  plugins: [react(), assetManifestPlugin(), activityIconFontPlugin()],
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,11 +1,11 @@
-// Loads the production build in Chromium on a phone-sized viewport with a slowed CPU and prints
-// the time to the first drawn tile image and the JavaScript run before it, for this build and for
-// a dashboard of 2,000 tiles (bench/big_dashboard). Figures only; nothing is asserted.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+// Loads the production build cold in Chromium on a phone-sized viewport with a slowed CPU, served
+// gzip-compressed on loopback, unthrottled and under Lighthouse's Slow 4G profile, and prints
+// min / median / max of the time to the first drawn tile image and of the JavaScript run before
+// it, for this build and for a dashboard of 2,000 tiles (bench/big_dashboard). Figures only.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { run } from '../scripts/run.mjs';
+import { serveStatic } from './static_server.mjs';
 
 const runs = 5;
 const cpuSlowdown = 4;
@@ -13,6 +13,15 @@ const viewport = { width: 390, height: 844 };
 const builds = [
   { name: 'this build', outDir: 'dist', path: '/' },
   { name: '2,000 tiles', outDir: 'dist/big_dashboard', path: '/bench/big_dashboard/index.html' },
+];
+// Lighthouse's Slow 4G as DevTools applies it: 150 ms round trips and 1.6 Mbit/s down, 750 kbit/s
+// up, each scaled by the factors Lighthouse uses for request-level throttling.
+const networks = [
+  { name: 'unthrottled', conditions: undefined },
+  {
+    name: 'Slow 4G',
+    conditions: { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 0.9 * 1e6) / 8, uploadThroughput: (0.75 * 0.9 * 1e6) / 8 },
+  },
 ];
 
 // Main-thread trace events that run JavaScript; nested ones overlap and are merged below.
@@ -40,37 +49,6 @@ const executablePath = findChromium();
 if (!executablePath) {
   console.error('No Chromium found on PATH or in CHROME_PATH.');
   process.exit(1);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function startPreview(outDir, path) {
-  const port = await freePort();
-  // Its own process group, so stopping it also stops the server that npx starts.
-  const child = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
-    detached: true,
-    stdio: 'ignore',
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${origin}${path}`)).ok) return { origin, stop: () => process.kill(-child.pid, 'SIGTERM') };
-    } catch {
-      // Not listening yet.
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  process.kill(-child.pid, 'SIGTERM');
-  throw new Error(`vite preview of ${outDir} did not start`);
 }
 
 // In the page: tile pictures (packaged images in an activity's folder) get an element-timing
@@ -117,11 +95,15 @@ function scriptTimeBefore(trace, pageUrl, cutoffMs) {
   return total / 1000;
 }
 
-async function measure(browser, origin, path) {
+async function measure(browser, origin, path, network) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (network.conditions) {
+    await session.send('Network.enable');
+    await session.send('Network.emulateNetworkConditions', network.conditions);
+  }
   await page.addInitScript(watchFirstTile);
   const url = `${origin}${path}`;
   await browser.startTracing(page, {
@@ -143,25 +125,32 @@ async function measure(browser, origin, path) {
   return { paint, scriptMs: scriptTimeBefore(trace, url, paint), scriptKb };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1) };
+};
+const figures = ({ min, median, max }, unit) =>
+  `${min.toFixed(0).padStart(6)} / ${median.toFixed(0).padStart(6)} / ${max.toFixed(0).padStart(6)} ${unit}`;
 
 const browser = await chromium.launch({ executablePath });
 try {
-  console.log(`First drawn tile image, ${viewport.width}x${viewport.height}, CPU slowed ${cpuSlowdown}x, median of ${runs} cold loads:`);
+  console.log(
+    `First drawn tile image, ${viewport.width}x${viewport.height}, CPU slowed ${cpuSlowdown}x, ${runs} cold loads, min / median / max:`,
+  );
   for (const build of builds) {
-    const server = await startPreview(build.outDir, build.path);
+    const server = await serveStatic(build.outDir);
     try {
-      const results = [];
-      for (let i = 0; i < runs; i++) results.push(await measure(browser, server.origin, build.path));
-      const paint = median(results.map((r) => r.paint));
-      const scriptMs = median(results.map((r) => r.scriptMs));
-      const scriptKb = median(results.map((r) => r.scriptKb));
-      console.log(
-        `  ${build.name.padEnd(12)} ${paint.toFixed(0).padStart(6)} ms to the first tile image, ` +
-          `${scriptMs.toFixed(0).padStart(5)} ms of script before it, ${scriptKb.toFixed(0)} KB of JavaScript loaded`,
-      );
+      for (const network of networks) {
+        const results = [];
+        for (let i = 0; i < runs; i++) results.push(await measure(browser, server.origin, build.path, network));
+        console.log(
+          `  ${build.name.padEnd(12)} ${network.name.padEnd(12)} ${figures(spread(results.map((r) => r.paint)), 'ms to the tile')}, ` +
+            `${figures(spread(results.map((r) => r.scriptMs)), 'ms of script before it')}, ` +
+            `${spread(results.map((r) => r.scriptKb)).median.toFixed(0)} KiB of JavaScript (decoded)`,
+        );
+      }
     } finally {
-      server.stop();
+      await server.close();
     }
   }
 } finally {

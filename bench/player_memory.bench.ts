@@ -119,6 +119,8 @@ test('player memory over model churn', async () => {
     const page = await browser.newPage();
     await answerTracks(page, served.url, streams);
     await page.goto(served.url);
+    // The harness page sets its controls once its module has run; a round before that fails.
+    await page.waitForFunction(() => 'playerHarness' in window);
     const cdp = await page.context().newCDPSession(page);
 
     await playFor(page, 10);

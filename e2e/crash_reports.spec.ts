@@ -60,3 +60,49 @@ test('events are sampled: with a draw above a tenth nothing is sent', async ({ p
   await page.waitForTimeout(1000);
   expect(events).toEqual([]);
 });
+
+test('an error and a rejection before the crash reporter has loaded are sent once it has', async ({ page }) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const events = await answerIngest(page);
+  // The reporter's SDK arrives in a chunk of its own (named after its module) after the first
+  // paint; it is held back here.
+  let releaseSdk = (): void => undefined;
+  const sdkHeld = new Promise<void>((resolve) => {
+    releaseSdk = resolve;
+  });
+  let sdkRequested = false;
+  let paintedBeforeSdk = false;
+  await page.route('**/assets/sentry_sdk-*.js', async (route) => {
+    paintedBeforeSdk = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+    sdkRequested = true;
+    const response = await route.fetch();
+    await sdkHeld;
+    await route.fulfill({ response });
+  });
+  await page.goto('/');
+  await expect(page.getByText('POPULAR LATIN MUSIC').first()).toBeVisible();
+  await expect.poll(() => sdkRequested).toBe(true);
+  expect(paintedBeforeSdk).toBe(true);
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown before the reporter loaded');
+    });
+    void Promise.reject(new Error('rejected before the reporter loaded'));
+  });
+  await page.waitForTimeout(300);
+  expect(events).toEqual([]);
+  releaseSdk();
+
+  await expect.poll(() => events.length).toBe(2);
+  const texts = events.map((event) => JSON.stringify(event));
+  expect(texts.some((text) => text.includes('thrown before the reporter loaded'))).toBe(true);
+  expect(texts.some((text) => text.includes('rejected before the reporter loaded'))).toBe(true);
+  for (const event of events) {
+    expect(event.release).toMatch(/^[\w.]+\+1\.13\+1028@2\.41\.2$/);
+    expect(event.user).toMatchObject({ id: expect.stringMatching(/^\d{4}$/) });
+    expect(Object.keys(event.extra ?? {})).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
+  }
+});

@@ -3,9 +3,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { assetManifestPlugin } from '../../scripts/asset_manifest.mjs';
+import { activityIconFontPlugin } from '../../scripts/icon_font_subset.mjs';
 
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin()],
+  plugins: [react(), assetManifestPlugin(), activityIconFontPlugin()],
   build: {
     outDir: 'dist/big_dashboard',
     emptyOutDir: true,

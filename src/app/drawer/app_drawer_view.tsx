@@ -6,7 +6,7 @@ import { backgroundDecoration } from '../background_decoration';
 import type { AppDrawer, DrawerItem, DrawerSeparator } from '../model/app_drawer';
 import { cssColor } from '../theme/color';
 import { textStyleCss } from '../theme/text_style';
-import { assetUrl } from '../page_frame/asset_url';
+import { pictureUrl } from '../page_frame/asset_url';
 import { DrawerActivityItemView } from './drawer_activity_item_view';
 import { drawerThemeOf } from './drawer_theme';
 
@@ -39,7 +39,7 @@ function DrawerHeader({ drawer }: { drawer: AppDrawer }): ReactNode {
   return (
     <Box
       component="header"
-      style={backgroundDecoration(assetUrl(drawer.headerImage), cssColor(theme.primaryColor))}
+      style={backgroundDecoration(pictureUrl(drawer.headerImage), cssColor(theme.primaryColor))}
       sx={{
         flex: 'none',
         boxSizing: 'border-box',

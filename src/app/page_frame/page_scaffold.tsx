@@ -5,7 +5,7 @@ import { useNavigator } from '../../toolkit/navigator/navigator_context';
 import { backgroundDecoration } from '../background_decoration';
 import type { AppDrawer } from '../model/app_drawer';
 import { cssColor } from '../theme/color';
-import { assetUrl } from './asset_url';
+import { pictureUrl } from './asset_url';
 import { PageDrawer, useDrawerState } from './page_drawer';
 import { ScaffoldContext, type ScaffoldControls } from './scaffold_context';
 
@@ -34,7 +34,7 @@ export function PageScaffold({ theme, backgroundImage, drawer, bottomBar, childr
     [hasDrawer, drawerState.openDrawer],
   );
   const background = backgroundDecoration(
-    backgroundImage === undefined ? undefined : assetUrl(backgroundImage),
+    backgroundImage === undefined ? undefined : pictureUrl(backgroundImage),
     cssColor(theme.scaffoldBackgroundColor),
   );
   return (

@@ -16,7 +16,8 @@ export interface TextStyle {
 /** The CSS of a text style. */
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
-    fontFamily: `"${style.fontFamily}", sans-serif`,
+    // A 0 px text is never seen; a generic family keeps the browser from fetching a face for it.
+    fontFamily: style.fontSize === 0 ? 'sans-serif' : `"${style.fontFamily}", sans-serif`,
     fontWeight: style.fontWeight,
     fontSize: `${style.fontSize}px`,
     fontStyle: style.italic ? 'italic' : 'normal',

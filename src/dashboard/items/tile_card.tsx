@@ -7,7 +7,7 @@ import { backgroundDecoration } from '../../app/background_decoration';
 import type { TileCardFields } from '../../app/model/activity_tile';
 import { cssColor } from '../../app/theme/color';
 import { textStyleCss, type TextStyle } from '../../app/theme/text_style';
-import { assetUrl } from '../../app/page_frame/asset_url';
+import { pictureUrl } from '../../app/page_frame/asset_url';
 import { cardFrameSx } from './card_frame_sx';
 
 /** The look of a tile as the card draws it. */
@@ -45,7 +45,7 @@ export function TileCard({ card, name, onTap }: TileCardProps): ReactNode {
         aria-label={name}
         disabled={onTap === undefined}
         onClick={onTap}
-        style={backgroundDecoration(card.image === undefined ? undefined : assetUrl(card.image))}
+        style={backgroundDecoration(card.image === undefined ? undefined : pictureUrl(card.image))}
         sx={{
           height: '100%',
           display: 'flex',

@@ -46,3 +46,11 @@ test("an entry picked from the overflow menu runs with the page's context and fi
     expect(field).toHaveFocus();
   });
 });
+
+test('the hidden search field shows no placeholder until the bar opens', async () => {
+  const user = openDashboardWith([], 'activityTags');
+  const field = screen.getByLabelText('Search', { selector: 'input' });
+  expect(field).not.toHaveAttribute('placeholder');
+  await user.click(screen.getByRole('button', { name: 'Search' }));
+  expect(field).toHaveAttribute('placeholder', 'Search');
+});

@@ -17,7 +17,8 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }): 
   const theme = useTheme();
   const { colorScheme } = theme;
   const searchBarModel = useSearchBarModel();
-  const { focusNode } = useHolderState(searchBarModel);
+  const searchBarState = useHolderState(searchBarModel);
+  const { focusNode } = searchBarState;
   const [text, setText] = useState('');
 
   useHolderListener(
@@ -43,7 +44,8 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }): 
         setText(event.target.value);
         onQuery(event.target.value);
       }}
-      placeholder="Search"
+      // The hidden field's placeholder would have the browser fetch a font face no one sees.
+      placeholder={searchBarState instanceof SearchBarClosed ? undefined : 'Search'}
       inputRef={focusNode.attach}
       inputProps={{ 'aria-label': 'Search', autoCapitalize: 'none', autoCorrect: 'on', spellCheck: true }}
       startAdornment={

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/browser';
 import type { BrowserOptions, ErrorEvent } from '@sentry/browser';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { makeBrowserCrashReporter } from './browser';
+import { makeBrowserCrashReporter, type CrashSdkLoading } from './browser';
 import type { CrashBeforeSend, CrashReporterOptions } from './types';
 
 type TransportFactory = NonNullable<BrowserOptions['transport']>;
@@ -30,6 +30,9 @@ function recordingTransport(): { factory: TransportFactory; events: () => ErrorE
   };
 }
 
+/** Loads the SDK as soon as init has run. */
+const atOnce: CrashSdkLoading = { whenToLoad: () => Promise.resolve(), loadSdk: () => import('./sentry_sdk') };
+
 /** The start-up's hook: a text hint becomes the "activity" tag. */
 const tagActivity: CrashBeforeSend = (event, hint) =>
   typeof hint === 'string' ? { ...event, tags: { ...event.tags, activity: hint } } : event;
@@ -56,7 +59,7 @@ describe('before-send hook', () => {
   ])('a capture with %s', async (_case, captureOptions, expectedHint) => {
     const transport = recordingTransport();
     const beforeSend = vi.fn(tagActivity);
-    const reporter = makeBrowserCrashReporter(transport.factory);
+    const reporter = makeBrowserCrashReporter(transport.factory, atOnce);
     await reporter.init(options({ beforeSend }), () => undefined);
 
     await reporter.captureException(new Error('boom'), captureOptions);
@@ -70,7 +73,7 @@ describe('before-send hook', () => {
 
   test('a null answer drops the event', async () => {
     const transport = recordingTransport();
-    const reporter = makeBrowserCrashReporter(transport.factory);
+    const reporter = makeBrowserCrashReporter(transport.factory, atOnce);
     await reporter.init(options({ beforeSend: () => null }), () => undefined);
     await reporter.captureException(new Error('dropped'));
     expect(transport.events()).toEqual([]);
@@ -78,7 +81,7 @@ describe('before-send hook', () => {
 
   test('tags the scope already holds reach the hook and stay on the event', async () => {
     const transport = recordingTransport();
-    const reporter = makeBrowserCrashReporter(transport.factory);
+    const reporter = makeBrowserCrashReporter(transport.factory, atOnce);
     await reporter.init(options(), () => undefined);
     Sentry.setTag('build', 'release');
     await reporter.captureException(new Error('boom'), { hint: 'About' });
@@ -91,20 +94,45 @@ test.each([
   [1, 1],
 ])('with sample rate %d, %d of one event is sent', async (sampleRate, sent) => {
   const transport = recordingTransport();
-  const reporter = makeBrowserCrashReporter(transport.factory);
+  const reporter = makeBrowserCrashReporter(transport.factory, atOnce);
   await reporter.init(options({ sampleRate }), () => undefined);
   await reporter.captureException(new Error('sampled'));
   expect(transport.events()).toHaveLength(sent);
 });
 
-test('init applies the options before it runs the app, with the SDK error handlers off', async () => {
-  const reporter = makeBrowserCrashReporter(recordingTransport().factory);
-  let optionsSeenByRunner: unknown;
-  await reporter.init(options({ sampleRate: 0.1 }), () => {
-    optionsSeenByRunner = Sentry.getClient()?.getOptions();
+test('the app runs before the SDK loads; what it reported meanwhile is sent in order once it has', async () => {
+  const transport = recordingTransport();
+  let firstPaint = (): void => undefined;
+  const loadSdk = vi.fn(() => import('./sentry_sdk'));
+  const reporter = makeBrowserCrashReporter(transport.factory, {
+    whenToLoad: () =>
+      new Promise((resolve) => {
+        firstPaint = resolve;
+      }),
+    loadSdk,
   });
-  expect(optionsSeenByRunner).toMatchObject({ dsn, sampleRate: 0.1, release: 'com.example.app+1.0+1028@3.2.1' });
+  const appRunner = vi.fn();
+  await reporter.init(options({ sampleRate: 1 }), appRunner);
+  expect(appRunner).toHaveBeenCalledOnce();
+  reporter.setUser({ id: 'user-7' });
+  reporter.setExtra('versionCode', '1028');
+  reporter.navigatorObserver().didPush({ name: '/about' }, undefined);
+  const sent = [reporter.captureException(new Error('first')), reporter.captureException('second', { hint: 'About' })];
+  await Promise.resolve();
+  expect(loadSdk).not.toHaveBeenCalled();
+
+  firstPaint();
+  await Promise.all(sent);
+
+  const events = transport.events();
+  expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual(['first', 'second']);
+  for (const event of events) {
+    expect(event).toMatchObject({ release: 'com.example.app+1.0+1028@3.2.1', user: { id: 'user-7' }, extra: { versionCode: '1028' } });
+    expect(event.breadcrumbs?.filter((crumb) => crumb.category === 'navigation')).toHaveLength(1);
+  }
+  expect(events[1]?.tags?.['activity']).toBe('About');
   const client = Sentry.getClient();
+  expect(client?.getOptions()).toMatchObject({ dsn, sampleRate: 1 });
   expect(client?.getIntegrationByName('GlobalHandlers')).toBeUndefined();
   expect(client?.getIntegrationByName('BrowserApiErrors')).toBeUndefined();
   expect(client?.getIntegrationByName('BrowserSession')).toBeUndefined();
@@ -113,8 +141,28 @@ test('init applies the options before it runs the app, with the SDK error handle
   }
 });
 
+test('a failed load of the SDK is tried again at the next capture, and no report is lost', async () => {
+  const transport = recordingTransport();
+  const loadSdk = vi
+    .fn<CrashSdkLoading['loadSdk']>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockImplementation(() => import('./sentry_sdk'));
+  const reporter = makeBrowserCrashReporter(transport.factory, { whenToLoad: () => Promise.resolve(), loadSdk });
+  await reporter.init(options(), () => undefined);
+  const first = reporter.captureException(new Error('while offline'));
+  await vi.waitFor(() => {
+    expect(loadSdk).toHaveBeenCalledOnce();
+  });
+  await Promise.resolve();
+
+  await Promise.all([first, reporter.captureException(new Error('back online'))]);
+
+  expect(loadSdk).toHaveBeenCalledTimes(2);
+  expect(transport.events().map((event) => event.exception?.values?.[0]?.value)).toEqual(['while offline', 'back online']);
+});
+
 test('an app runner that throws makes init fail', async () => {
-  const reporter = makeBrowserCrashReporter(recordingTransport().factory);
+  const reporter = makeBrowserCrashReporter(recordingTransport().factory, atOnce);
   await expect(
     reporter.init(options(), () => {
       throw new Error('runner failed');
@@ -124,7 +172,7 @@ test('an app runner that throws makes init fail', async () => {
 
 test('user, extras and navigation travel with the event', async () => {
   const transport = recordingTransport();
-  const reporter = makeBrowserCrashReporter(transport.factory);
+  const reporter = makeBrowserCrashReporter(transport.factory, atOnce);
   await reporter.init(options(), () => undefined);
   reporter.setUser({ id: 'user-7' });
   reporter.setExtra('builderVersion', '3.2.1');
@@ -149,7 +197,7 @@ test('user, extras and navigation travel with the event', async () => {
 
 test('a thrown value that is not an Error gets the given stack trace', async () => {
   const transport = recordingTransport();
-  const reporter = makeBrowserCrashReporter(transport.factory);
+  const reporter = makeBrowserCrashReporter(transport.factory, atOnce);
   await reporter.init(options(), () => undefined);
   const stackTrace = 'Error\n    at launchExternalUrl (https://app.example/assets/index.js:10:20)';
   await reporter.captureException({ reason: 'Could not launch x' }, { stackTrace });
@@ -177,7 +225,7 @@ describe('an unreachable ingest', () => {
       }),
     ],
   ])('through %s never throws into the caller', async (_case, transport) => {
-    const reporter = makeBrowserCrashReporter(transport);
+    const reporter = makeBrowserCrashReporter(transport, atOnce);
     await reporter.init(options(), () => undefined);
     await expect(reporter.captureException(new Error('lost'))).resolves.toBeUndefined();
     await expect(reporter.captureException('lost too', { hint: 'About' })).resolves.toBeUndefined();
@@ -186,7 +234,7 @@ describe('an unreachable ingest', () => {
 
 test('request breadcrumbs carry no query string', async () => {
   const transport = recordingTransport();
-  const reporter = makeBrowserCrashReporter(transport.factory);
+  const reporter = makeBrowserCrashReporter(transport.factory, atOnce);
   await reporter.init(options(), () => undefined);
   await fetch('https://collector.example/v3/ping/?_v=3&a=0f8fad5b-d9cb-469f-a165-70867728950e&l=1');
   await reporter.captureException(new Error('boom'));

@@ -36,7 +36,10 @@ export interface CrashNavigatorObserver {
 
 /** Client of the crash-reporting service. */
 export interface CrashReporter {
-  /** Applies the options, then runs `appRunner` as part of the initialisation; resolves when both are done. */
+  /**
+   * Takes the options and runs `appRunner` as part of the initialisation; resolves when both are
+   * done. A reporter may start its client later: it then keeps every call until it has.
+   */
   init(options: CrashReporterOptions, appRunner: () => void): Promise<void>;
   setUser(user: { readonly id: string }): void;
   setExtra(key: string, value: string): void;

@@ -1,0 +1,31 @@
+// The yardstick of bench:lighthouse: React and MUI drawing an app bar, a button and a slider,
+// with no web fonts, built from the app's own packages.
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import CssBaseline from '@mui/material/CssBaseline';
+import Slider from '@mui/material/Slider';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, createTheme } from '@mui/material/styles';
+import { createElement as h } from 'react';
+import { createRoot } from 'react-dom/client';
+
+const theme = createTheme({ palette: { mode: 'dark' } });
+
+function BarePage() {
+  return h(
+    ThemeProvider,
+    { theme },
+    h(CssBaseline),
+    h(AppBar, { position: 'static' }, h(Toolbar, null, h(Typography, { variant: 'h6' }, 'Bare page'))),
+    h(
+      'main',
+      { style: { padding: 16 } },
+      h(Button, { variant: 'contained' }, 'Press'),
+      h(Slider, { defaultValue: 30, 'aria-label': 'Volume' }),
+    ),
+  );
+}
+
+const container = document.getElementById('root');
+if (container) createRoot(container).render(h(BarePage));
