@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import type { ActionContext } from '../../app/model/activity_action';
-import { useNavigator } from '../../toolkit/navigator/navigator_context';
+import type { ActionContext } from '../app/model/activity_action';
+import { useNavigator } from '../toolkit/navigator/navigator_context';
 import { useSearchBarModel, type SearchBarModel } from './search_bar_model';
 import { useSearchModel } from './search_providers';
 import type { SearchModel } from './search_model';
 
-declare module '../../app/model/activity_action' {
+declare module '../app/model/activity_action' {
   interface ActionContext {
     /** The page's search bar holder. */
     readonly searchBarModel: SearchBarModel;

@@ -1,7 +1,7 @@
-import { AudioPlayerOnlineEntry, WebsiteEntry } from '../../app/model/activity_entries';
-import type { AppDescriptor } from '../../app/model/app_descriptor';
-import { website } from '../../app/model/testing/descriptor_fixtures';
-import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
+import { AudioPlayerOnlineEntry, WebsiteEntry } from '../app/model/activity_entries';
+import type { AppDescriptor } from '../app/model/app_descriptor';
+import { website } from '../app/model/testing/descriptor_fixtures';
+import { buildAppDescriptor } from '../built_app/build_app_descriptor';
 import { searchActivities } from './activity_search';
 
 const appDescriptor = buildAppDescriptor();

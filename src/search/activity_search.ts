@@ -1,4 +1,4 @@
-import type { ActivityDescriptor } from '../../app/model/activity_descriptor';
+import type { ActivityDescriptor } from '../app/model/activity_descriptor';
 import { fuzzyMatch } from './fuzzy_match';
 import { SearchResultItem } from './search_state';
 

@@ -1,4 +1,4 @@
-import type { AppDescriptor } from '../../app/model/app_descriptor';
+import type { AppDescriptor } from '../app/model/app_descriptor';
 import type { SearchRepository } from './search_model';
 import type { SearchResultItem } from './search_state';
 

@@ -2,7 +2,7 @@ import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
-import type { ActionContext, ActivityAction } from '../../app/model/activity_action';
+import type { ActionContext, ActivityAction } from '../app/model/activity_action';
 import { preloadActivitySearch } from './activity_search_repository';
 import { OpenSearch, useSearchBarModel } from './search_bar_model';
 

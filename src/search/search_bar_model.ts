@@ -1,5 +1,5 @@
-import { createHolderContext } from '../../toolkit/holder_provider';
-import { EventStateHolder } from '../../toolkit/state_holder';
+import { createHolderContext } from '../toolkit/holder_provider';
+import { EventStateHolder } from '../toolkit/state_holder';
 import { FocusNode } from './focus_node';
 
 /** Opens the search bar. */

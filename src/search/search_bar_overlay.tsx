@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { cssColor } from '../../app/theme/color';
-import { useHolderState } from '../../toolkit/holder_provider';
-import { useWillPop } from '../../toolkit/navigator/navigator_context';
+import { cssColor } from '../app/theme/color';
+import { useHolderState } from '../toolkit/holder_provider';
+import { useWillPop } from '../toolkit/navigator/navigator_context';
 import {
   CloseSearch,
   SearchBarClosed,

@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { cssColor, withOpacity } from '../../app/theme/color';
-import { useHolderListener, useHolderState } from '../../toolkit/holder_provider';
+import { cssColor, withOpacity } from '../app/theme/color';
+import { useHolderListener, useHolderState } from '../toolkit/holder_provider';
 import { CloseSearch, SearchBarClosed, useSearchBarModel } from './search_bar_model';
 
 /**

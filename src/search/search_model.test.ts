@@ -1,5 +1,5 @@
-import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
-import { about } from '../../app/model/testing/descriptor_fixtures';
+import { buildAppDescriptor } from '../built_app/build_app_descriptor';
+import { about } from '../app/model/testing/descriptor_fixtures';
 import { SearchModel, type SearchRepository } from './search_model';
 import { SearchError, SearchIdle, SearchResultItem, SearchResults, type SearchState } from './search_state';
 

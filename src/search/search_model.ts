@@ -1,5 +1,5 @@
-import type { AppDescriptor } from '../../app/model/app_descriptor';
-import { StateHolder } from '../../toolkit/state_holder';
+import type { AppDescriptor } from '../app/model/app_descriptor';
+import { StateHolder } from '../toolkit/state_holder';
 import { classifyQuery } from './query_rules';
 import { SearchError, SearchIdle, SearchResults, type SearchResultItem, type SearchState } from './search_state';
 

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { useAppDescriptor } from '../../app/app_descriptor_context';
-import { createHolderContext } from '../../toolkit/holder_provider';
+import { useAppDescriptor } from '../app/app_descriptor_context';
+import { createHolderContext } from '../toolkit/holder_provider';
 import { SearchModel, type SearchRepository } from './search_model';
 
 const searchModelContext = createHolderContext<SearchModel>('SearchModel');

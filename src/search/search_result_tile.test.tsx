@@ -1,8 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { website } from '../../app/model/testing/descriptor_fixtures';
-import { renderInNavigator } from '../../app/page_frame/testing/render_in_navigator';
-import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
+import { website } from '../app/model/testing/descriptor_fixtures';
+import { renderInNavigator } from '../app/page_frame/testing/render_in_navigator';
+import { buildAppDescriptor } from '../built_app/build_app_descriptor';
 import { SearchResultTile, shownTitle } from './search_result_tile';
 import { SearchResultItem } from './search_state';
 

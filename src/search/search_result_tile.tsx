@@ -1,8 +1,8 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
-import { openActivity, registryInstance } from '../../app/activity_registry';
-import { useNavigator } from '../../toolkit/navigator/navigator_context';
+import { openActivity, registryInstance } from '../app/activity_registry';
+import { useNavigator } from '../toolkit/navigator/navigator_context';
 import { searchResultRowAttribute } from './search_results_content';
 import type { SearchResultItem } from './search_state';
 

@@ -1,4 +1,4 @@
-import { about } from '../../app/model/testing/descriptor_fixtures';
+import { about } from '../app/model/testing/descriptor_fixtures';
 import { searchResultsContentOf } from './search_results_content';
 import { SearchError, SearchIdle, SearchResultItem, SearchResults, type SearchState } from './search_state';
 

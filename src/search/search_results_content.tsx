@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent, ReactNode } from 'react';
-import { useHolderState } from '../../toolkit/holder_provider';
+import { useHolderState } from '../toolkit/holder_provider';
 import { useSearchModel } from './search_providers';
 import { SearchError, type SearchState } from './search_state';
 

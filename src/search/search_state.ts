@@ -1,4 +1,4 @@
-import type { ActivityDescriptor } from '../../app/model/activity_descriptor';
+import type { ActivityDescriptor } from '../app/model/activity_descriptor';
 
 /** One hit of the activity search; compared by identity. */
 export class SearchResultItem {

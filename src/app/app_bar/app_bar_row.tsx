@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode, Ref } from 'react';
-import { layoutAppBarActions } from '../../app/app_bar_actions/layout_app_bar_actions';
-import type { ActionContext, ActivityAction } from '../../app/model/activity_action';
-import { appBarIconSx } from '../../app/page_frame/app_bar_style';
-import { LeadingControl, useLeadingKind } from '../../app/page_frame/leading_control';
+import { layoutAppBarActions } from './layout_app_bar_actions';
+import type { ActionContext, ActivityAction } from '../model/activity_action';
+import { appBarIconSx } from './app_bar_style';
+import { LeadingControl, useLeadingKind } from './leading_control';
 import { toolbarHeight } from './app_bar_metrics';
 
 

@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator/navigator_context';
-import { useRouteCanPop } from './route_can_pop';
-import { useScaffold } from './scaffold_context';
+import { useRouteCanPop } from '../page_frame/route_can_pop';
+import { useScaffold } from '../page_frame/scaffold_context';
 
 /** Which automatic leading control an app bar shows. */
 export type LeadingKind = 'drawer' | 'back' | 'none';

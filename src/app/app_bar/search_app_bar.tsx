@@ -2,16 +2,14 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { ActivityAction } from '../../app/model/activity_action';
+import type { ActivityAction } from '../model/activity_action';
 import { useHolderState } from '../../toolkit/holder_provider';
-import { useActionContext } from './action_context';
+import { useActionContext } from '../../search/action_context';
 import { toolbarHeight } from './app_bar_metrics';
 import { AppBarRow } from './app_bar_row';
-import { SearchBarClosed, SearchBarModel, SearchBarModelProvider, useSearchBarModel } from './search_bar_model';
-import { SearchBarOverlay } from './search_bar_overlay';
-
-/** The screen's top inset: the status bar's height where the browser reports one. */
-export const topInset = 'env(safe-area-inset-top, 0px)';
+import { SearchBarClosed, SearchBarModel, SearchBarModelProvider, useSearchBarModel } from '../../search/search_bar_model';
+import { SearchBarOverlay } from '../../search/search_bar_overlay';
+import { topInset } from './top_inset';
 
 /** Props of the app bar of a page frame. */
 export interface SearchAppBarProps {

@@ -7,23 +7,23 @@ import type { ActivityAction } from '../../app/model/activity_action';
 import type { DashboardDescriptor } from '../../app/model/dashboard_descriptor';
 import type { DashboardItem } from '../../app/model/dashboard_item';
 import { navigationTypes } from '../../app/model/navigation_type';
-import { AppBarTitle } from '../../app/page_frame/app_bar_title';
+import { AppBarTitle } from '../../app/app_bar/app_bar_title';
 import { CrossFade } from '../../app/page_frame/cross_fade';
 import { appBarElevation } from '../../app/page_frame/page_theme';
 import { usePlatform } from '../../app/platform_context';
 import { useHolderListener, useHolderState } from '../../toolkit/holder_provider';
 import { resolveDashboardItems } from '../resolve_dashboard_items';
-import { useActionContext } from '../search/action_context';
-import { SearchAction } from '../search/search_action';
-import { SearchBarOpen, useSearchBarModel } from '../search/search_bar_model';
-import { useSearchModel, useSearchQueryCallback } from '../search/search_providers';
-import { showsSearchResults } from '../search/search_state';
+import { useActionContext } from '../../search/action_context';
+import { SearchAction } from '../../search/search_action';
+import { SearchBarOpen, useSearchBarModel } from '../../search/search_bar_model';
+import { useSearchModel, useSearchQueryCallback } from '../../search/search_providers';
+import { showsSearchResults } from '../../search/search_state';
 import { BodyScroll, BodyScrollContext } from './body_scroll';
 import { DashboardBody } from './dashboard_body';
 import { DashboardHeader } from './dashboard_header';
 import { SearchSliverAppBar } from './search_sliver_app_bar';
 import { sliverAppBarExtents } from './sliver_app_bar_geometry';
-import { useTopInset } from './top_inset';
+import { useTopInset } from '../../app/app_bar/top_inset';
 
 /** Props of `DashboardPage`. */
 export interface DashboardPageProps {

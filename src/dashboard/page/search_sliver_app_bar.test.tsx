@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { DashboardEntry } from '../../app/model/activity_entries';
 import type { ActivityAction } from '../../app/model/activity_action';
 import { baseFields, dashboard as dashboardFixture } from '../../app/model/testing/descriptor_fixtures';
-import { openSearch } from '../search/search_action';
+import { openSearch } from '../../search/search_action';
 import { builtApp, renderInApp } from '../testing/render_in_app';
 
 const builtDashboard = builtApp.activities.find((entry) => entry instanceof DashboardEntry)?.descriptor;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, test, vi } from 'vitest';
-import { Playlist, Track, TrackInfo } from '../../app/model/playlist';
-import { player } from '../../app/model/testing/descriptor_fixtures';
-import { NowPlayingModel } from '../../app/now_playing_model';
-import { buildActivityTheme } from '../../app/theme/app_themes';
-import { buildColorScheme } from '../../app/theme/color_scheme';
-import { renderPlayerPage, settlePage } from './testing/render_player_page';
-import { playerTestBed } from '../testing/player_fixtures';
+import { Playlist, Track, TrackInfo } from '../src/app/model/playlist';
+import { player } from '../src/app/model/testing/descriptor_fixtures';
+import { NowPlayingModel } from '../src/app/now_playing_model';
+import { buildActivityTheme } from '../src/app/theme/app_themes';
+import { buildColorScheme } from '../src/app/theme/color_scheme';
+import { renderPlayerPage, settlePage } from '../src/audio_player/page/testing/render_player_page';
+import { playerTestBed } from '../src/audio_player/testing/player_fixtures';
 
 // Prints how often each part of the player page renders per second while a track plays, the
 // engine reporting the position every 250 ms; nothing is asserted.
@@ -15,10 +15,10 @@ const bed = playerTestBed();
 const nowPlaying = new NowPlayingModel();
 const renders = new Map<string, number>();
 
-vi.mock('../../app/app_root', () => ({ useNowPlayingModel: () => nowPlaying }));
-vi.mock('../app_player_services', () => ({ audioPlayerServices: () => bed.services }));
-vi.mock('../../toolkit/holder_provider', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../toolkit/holder_provider')>();
+vi.mock('../src/app/app_root', () => ({ useNowPlayingModel: () => nowPlaying }));
+vi.mock('../src/audio_player/app_player_services', () => ({ audioPlayerServices: () => bed.services }));
+vi.mock('../src/toolkit/holder_provider', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../src/toolkit/holder_provider')>();
   return {
     ...actual,
     useHolderState: ((holder, rule) => {
