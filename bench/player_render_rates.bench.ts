@@ -15,7 +15,7 @@ const bed = playerTestBed();
 const nowPlaying = new NowPlayingModel();
 const renders = new Map<string, number>();
 
-vi.mock('../src/app/app_root', () => ({ useNowPlayingModel: () => nowPlaying }));
+vi.mock('../src/app/now_playing_context', () => ({ useNowPlayingModel: () => nowPlaying }));
 vi.mock('../src/audio_player/app_player_services', () => ({ audioPlayerServices: () => bed.services }));
 vi.mock('../src/toolkit/holder_provider', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../src/toolkit/holder_provider')>();

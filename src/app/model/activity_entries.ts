@@ -1,7 +1,3 @@
-import type { ReactNode } from 'react';
-import { LazyAudioPlayerScreen } from '../../audio_player/page/lazy_audio_player_screen';
-import { DashboardScaffold } from '../../dashboard/page/dashboard_scaffold';
-import { LazyActivityScaffold } from '../page_frame/lazy_activity_scaffold';
 import { AboutDescriptor } from './about_descriptor';
 import type { ActivityDescriptor } from './activity_descriptor';
 import { ActivityEntry } from './activity_entry';
@@ -12,58 +8,42 @@ import { WebsiteDescriptor } from './website_descriptor';
 
 type Items = ReadonlyMap<string, DashboardItem>;
 
-export class AudioPlayerOnlineEntry extends ActivityEntry<AudioPlayerOnlineDescriptor> {
+export class AudioPlayerOnlineEntry extends ActivityEntry<'audioPlayerOnline'> {
   constructor(descriptor: AudioPlayerOnlineDescriptor, items: Items = new Map()) {
-    super(descriptor, items);
+    super('audioPlayerOnline', descriptor, items);
   }
 
   isOwnKind(descriptor: ActivityDescriptor): descriptor is AudioPlayerOnlineDescriptor {
     return descriptor instanceof AudioPlayerOnlineDescriptor;
   }
-
-  pageFor(descriptor: AudioPlayerOnlineDescriptor): ReactNode {
-    return <LazyAudioPlayerScreen descriptor={descriptor} />;
-  }
 }
 
-export class DashboardEntry extends ActivityEntry<DashboardDescriptor> {
+export class DashboardEntry extends ActivityEntry<'dashboard'> {
   constructor(descriptor: DashboardDescriptor, items: Items = new Map()) {
-    super(descriptor, items);
+    super('dashboard', descriptor, items);
   }
 
   isOwnKind(descriptor: ActivityDescriptor): descriptor is DashboardDescriptor {
     return descriptor instanceof DashboardDescriptor;
   }
-
-  pageFor(descriptor: DashboardDescriptor): ReactNode {
-    return <DashboardScaffold descriptor={descriptor} />;
-  }
 }
 
-export class WebsiteEntry extends ActivityEntry<WebsiteDescriptor> {
+export class WebsiteEntry extends ActivityEntry<'website'> {
   constructor(descriptor: WebsiteDescriptor, items: Items = new Map()) {
-    super(descriptor, items);
+    super('website', descriptor, items);
   }
 
   isOwnKind(descriptor: ActivityDescriptor): descriptor is WebsiteDescriptor {
     return descriptor instanceof WebsiteDescriptor;
   }
-
-  pageFor(descriptor: WebsiteDescriptor): ReactNode {
-    return <LazyActivityScaffold descriptor={descriptor} />;
-  }
 }
 
-export class AboutEntry extends ActivityEntry<AboutDescriptor> {
+export class AboutEntry extends ActivityEntry<'about'> {
   constructor(descriptor: AboutDescriptor, items: Items = new Map()) {
-    super(descriptor, items);
+    super('about', descriptor, items);
   }
 
   isOwnKind(descriptor: ActivityDescriptor): descriptor is AboutDescriptor {
     return descriptor instanceof AboutDescriptor;
-  }
-
-  pageFor(descriptor: AboutDescriptor): ReactNode {
-    return <LazyActivityScaffold descriptor={descriptor} />;
   }
 }

@@ -1,13 +1,9 @@
-import { render, screen } from '@testing-library/react';
-import { renderInNavigator } from '../page_frame/testing/render_in_navigator';
 import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
 import { ActivityTile } from './activity_tile';
-import { AudioPlayerOnlineEntry, WebsiteEntry } from './activity_entries';
-import type { AppDescriptor } from './app_descriptor';
+import { AudioPlayerOnlineEntry } from './activity_entries';
 import { DashboardDescriptor } from './dashboard_descriptor';
 import { DashboardLayoutItem } from './dashboard_layout_item';
 import { resolveLayoutItem } from './resolve_layout_item';
-import { baseFields, website } from './testing/descriptor_fixtures';
 
 const appDescriptor = buildAppDescriptor();
 const dashboardRouteId = appDescriptor.initialRoute;
@@ -56,35 +52,5 @@ describe('resolveLayoutItem', () => {
     [dashboardRouteId, 'titlelistgroup_1000000000_0000000000', 'titlelistgroup_1000000000_0000000000'],
   ])('(%s, %s) fails naming %s', (routeId, key, named) => {
     expect(() => resolveLayoutItem(appDescriptor, new DashboardLayoutItem(routeId, key))).toThrow(named);
-  });
-});
-
-describe('buildPage', () => {
-  const routeId = '/website_1600000000_aaaaaaaaaa';
-  // Pages sit in the page frame, which reads the app's own theme fields: these use the base theme.
-  const first = new WebsiteEntry(website(baseFields({ routeId, title: 'First of the route', theme: undefined })));
-  const second = new WebsiteEntry(website(baseFields({ routeId, title: 'Second of the route', theme: undefined })));
-  const withActivities = (...activities: AppDescriptor['activities']): AppDescriptor => ({
-    ...appDescriptor,
-    activities,
-  });
-
-  test.each([
-    ['the first entry', first],
-    ['the second entry', second],
-  ])('%s of a shared route id builds from the first entry\'s descriptor', async (_, entry) => {
-    renderInNavigator(withActivities(first, second), () => entry.buildPage());
-    expect(await screen.findByRole('heading', { name: 'First of the route' })).toBeInTheDocument();
-  });
-
-  test('an entry missing from the activities builds from its own descriptor', async () => {
-    const stray = new WebsiteEntry(website({ title: 'Stray', theme: undefined }));
-    renderInNavigator(withActivities(first), () => stray.buildPage());
-    expect(await screen.findByRole('heading', { name: 'Stray' })).toBeInTheDocument();
-  });
-
-  test('without a provided AppDescriptor the page fails with a clear error', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(first.buildPage())).toThrow(/AppDescriptorProvider/);
   });
 });

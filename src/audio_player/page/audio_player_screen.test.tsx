@@ -12,7 +12,7 @@ let bed: PlayerTestBed;
 let nowPlaying: NowPlayingModel;
 const renders = new Map<string, number>();
 
-vi.mock('../../app/app_root', () => ({ useNowPlayingModel: () => nowPlaying }));
+vi.mock('../../app/now_playing_context', () => ({ useNowPlayingModel: () => nowPlaying }));
 vi.mock('../app_player_services', () => ({ audioPlayerServices: () => bed.services }));
 // Each part of the page reads the model through one rule of its own; counting the reads by the
 // rule's name counts the renders of each part.

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { buildPage } from '../../app/build_page';
 import { DashboardEntry } from '../../app/model/activity_entries';
 import type { ActivityAction } from '../../app/model/activity_action';
 import { baseFields, dashboard as dashboardFixture } from '../../app/model/testing/descriptor_fixtures';
@@ -18,7 +19,7 @@ function openDashboardWith(actions: readonly ActivityAction[], searchType: 'none
     layout: [],
   });
   const entry = new DashboardEntry(descriptor);
-  renderInApp(() => entry.buildPage(), { appDescriptor: { ...builtApp, activities: [entry] } });
+  renderInApp(() => buildPage(entry), { appDescriptor: { ...builtApp, activities: [entry] } });
   return userEvent.setup();
 }
 
