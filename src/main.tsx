@@ -1,13 +1,16 @@
 // Entry point: builds the configuration, picks the browser platform and starts the run.
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/app_root';
+import { setLogSink } from './app/log';
 import { RootErrorBoundary } from './app/root_error_boundary';
 import { reportZoneError, runGuardedApp } from './app/start_up';
 import { buildAppDescriptor } from './built_app/build_app_descriptor';
 import { crashReportDsn } from './built_app/settings';
 import { browserPlatform } from './platform/browser_platform';
+import { browserLogSink } from './platform/log/browser';
 
 async function main(): Promise<void> {
+  setLogSink(browserLogSink);
   if (import.meta.env.MODE === 'demo') {
     const { startDemoServices } = await import('./demo/start_demo');
     await startDemoServices({ crashReportDsn: crashReportDsn() });

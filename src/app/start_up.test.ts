@@ -2,7 +2,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { FakeCrashReporter } from '../platform/crash_reporter/fake';
 import { buildAppDescriptor } from '../built_app/build_app_descriptor';
 import { registryInstance, type ActivityListener } from './activity_registry';
-import { captureLogs, debugPrint, devLog } from './log';
+import { debugPrint, devLog } from './log';
+import { captureLogs } from './testing/capture_logs';
 import { beforeSendCrashEvent, releaseText, runGuardedApp, type StartUpServices } from './start_up';
 
 const appDescriptor = buildAppDescriptor();
