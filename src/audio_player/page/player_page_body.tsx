@@ -5,7 +5,7 @@ import Stack from '@mui/material/Stack';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, type ReactNode } from 'react';
 import { useNowPlayingModel } from '../../app/now_playing_context';
-import { ErrorView } from '../../app/error_view';
+import { ErrorView } from '../../toolkit/error_view';
 import type { AudioPlayerOnlineDescriptor } from '../../app/model/audio_player_online_descriptor';
 import { stoppedPlayerId } from '../../app/now_playing_model';
 import { cssColor, withOpacity } from '../../app/theme/color';

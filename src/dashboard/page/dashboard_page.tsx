@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDescriptor } from '../../app/app_descriptor_context';
-import { ErrorView } from '../../app/error_view';
+import { ErrorView } from '../../toolkit/error_view';
 import type { ActivityAction } from '../../app/model/activity_action';
 import type { DashboardDescriptor } from '../../app/model/dashboard_descriptor';
 import type { DashboardItem } from '../../app/model/dashboard_item';
