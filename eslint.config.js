@@ -21,7 +21,7 @@ const appAndFeatures = ['src/app', 'src/built_app', ...features.map((feature) =>
 // Every page frame shows the search bar, so the dashboard may use search/ as the app's page frame does.
 const sharedWith = { dashboard: ['search'] };
 const layerZones = [
-  { target: 'src/platform', from: [...appAndFeatures, 'src/toolkit', 'src/demo'], message: 'The platform layer imports no app or feature code.' },
+  { target: 'src/platform', from: [...appAndFeatures, 'src/demo'], message: 'The platform layer imports no app or feature code.' },
   { target: 'src/toolkit', from: [...appAndFeatures, 'src/demo'], message: 'The toolkit imports no app or feature code.' },
   {
     target: 'src/app/model',

@@ -1,11 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { use, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { useNowPlayingModel } from '../../app/now_playing_context';
 import { useAppDescriptor } from '../../app/app_descriptor_context';
 import type { AudioPlayerOnlineDescriptor } from '../../app/model/audio_player_online_descriptor';
 import { ActivityScaffold } from '../../app/page_frame/activity_scaffold';
 import { usePlatform } from '../../app/platform_context';
 import { useSnackBars } from '../../toolkit/snack_bar_host';
+import { useLateLoad } from '../../toolkit/late_load/late_attempt';
 import { AudioPlayerModelProvider, useAudioPlayerModel, useAudioPlayerState } from '../audio_player_context';
 import { AudioPlayerOnlineModel } from '../audio_player_model';
 import { audioPlayerServices } from '../app_player_services';
@@ -71,7 +72,7 @@ export function AudioPlayerScreen({ descriptor }: { descriptor: AudioPlayerOnlin
   const nowPlaying = useNowPlayingModel();
   const platform = usePlatform();
   // The page suspends until the audio capabilities have loaded (they stay off the first screen).
-  const audio = use(platform.loadAudio());
+  const audio = useLateLoad(platform, () => platform.loadAudio());
   const { applicationId } = useAppDescriptor();
   const playlistKey = useValueKey(descriptor.playlist);
 
