@@ -18,8 +18,9 @@ export interface BrowserPlatformOptions {
 
 /** The platform of the running app in a browser. */
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
-  const audio = lateModule(() =>
-    import('./browser_audio_platform').then((module) => module.createBrowserAudioPlatform(options.onMediaActionError)),
+  const audio = lateModule(
+    () => import('./browser_audio_platform'),
+    (module) => module.createBrowserAudioPlatform(options.onMediaActionError),
   );
   return {
     crashReporter: browserCrashReporter,
