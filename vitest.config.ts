@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Late-loaded modules compile at their first import; on a busy machine that takes seconds.
+    testTimeout: 15_000,
   },
 });
