@@ -4,7 +4,7 @@ import { buildPage, pageDescriptorOf } from './build_page';
 import { AboutEntry, WebsiteEntry } from './model/activity_entries';
 import type { AppDescriptor } from './model/app_descriptor';
 import { about, baseFields, website } from './model/testing/descriptor_fixtures';
-import { renderInNavigator } from './page_frame/testing/render_in_navigator';
+import { renderInApp } from './testing/render_in_app';
 
 const appDescriptor = buildAppDescriptor();
 
@@ -29,13 +29,13 @@ describe('buildPage', () => {
     ['the first entry', first],
     ['the second entry', second],
   ])('%s of a shared route id builds from the first entry\'s descriptor', async (_, entry) => {
-    renderInNavigator(withActivities(first, second), () => buildPage(entry));
+    renderInApp(() => buildPage(entry), { appDescriptor: withActivities(first, second) });
     expect(await screen.findByRole('heading', { name: 'First of the route' })).toBeInTheDocument();
   });
 
   test('an entry missing from the activities builds from its own descriptor', async () => {
     const stray = new WebsiteEntry(website({ title: 'Stray', theme: undefined }));
-    renderInNavigator(withActivities(first), () => buildPage(stray));
+    renderInApp(() => buildPage(stray), { appDescriptor: withActivities(first) });
     expect(await screen.findByRole('heading', { name: 'Stray' })).toBeInTheDocument();
   });
 

@@ -1,5 +1,6 @@
 // Owns the app-wide log sink and the debug-print switch.
 import type { DevLogOptions, LogSink } from '../platform/log/types';
+import { RunGlobal } from '../toolkit/run_global';
 
 // Writes nowhere until `main` sets the platform's sink.
 const silentSink: LogSink = {
@@ -14,39 +15,40 @@ export interface LogState {
   readonly debugPrintSilenced: boolean;
 }
 
-let state: LogState = { sink: silentSink, debugPrintSilenced: false };
+const state = new RunGlobal<LogState>(() => ({ sink: silentSink, debugPrintSilenced: false }));
 
 /** The current sink and debug-print switch, for `restoreLogState` to put back. */
 export function logState(): LogState {
-  return state;
+  return state.get();
 }
 
 /** Puts back a state that `logState` answered. */
 export function restoreLogState(saved: LogState): void {
-  state = saved;
+  state.set(saved);
 }
 
 /** Replaces the sink that the three log functions write to. */
 export function setLogSink(next: LogSink): void {
-  state = { ...state, sink: next };
+  state.set({ ...state.get(), sink: next });
 }
 
 /** Writes one line of console output. */
 export function consoleLine(text: string): void {
-  state.sink.consoleLine(text);
+  state.get().sink.consoleLine(text);
 }
 
 /** Writes one developer-log entry. */
 export function devLog(message: string, options?: DevLogOptions): void {
-  state.sink.devLog(message, options);
+  state.get().sink.devLog(message, options);
 }
 
 /** Writes one debug print, unless debug prints were silenced. */
 export function debugPrint(text: string): void {
-  if (!state.debugPrintSilenced) state.sink.debugPrint(text);
+  const { sink, debugPrintSilenced } = state.get();
+  if (!debugPrintSilenced) sink.debugPrint(text);
 }
 
 /** Drops every later debug print for the rest of the run; console output and developer log are unaffected. */
 export function silenceDebugPrint(): void {
-  state = { ...state, debugPrintSilenced: true };
+  state.set({ ...state.get(), debugPrintSilenced: true });
 }

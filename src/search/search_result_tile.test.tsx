@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { website } from '../app/model/testing/descriptor_fixtures';
-import { renderInNavigator } from '../app/page_frame/testing/render_in_navigator';
+import { renderInApp } from '../app/testing/render_in_app';
 import { buildAppDescriptor } from '../built_app/build_app_descriptor';
 import { SearchResultTile, shownTitle } from './search_result_tile';
 import { SearchResultItem } from './search_state';
@@ -21,17 +21,16 @@ test('a tap on a result opens its activity through the registry; an empty subtit
   const user = userEvent.setup();
   const appDescriptor = buildAppDescriptor();
   const descriptor = website({ title: 'Radio', subtitle: '', routeId: '/target' });
-  const { navigator } = renderInNavigator(
+  const { navigator } = renderInApp(() => <SearchResultTile item={new SearchResultItem(descriptor)} />, {
     appDescriptor,
-    () => <SearchResultTile item={new SearchResultItem(descriptor)} />,
-    new Map([['/target', () => <p>target page</p>]]),
-  );
+    routes: new Map([['/target', () => <p>target page</p>]]),
+  });
   const row = screen.getByRole('button', { name: 'Radio' });
   const subtitle = row.querySelector('.MuiListItemText-secondary');
   expect(subtitle).toBeInTheDocument();
   expect(subtitle).toHaveTextContent('');
   await user.click(row);
   await waitFor(() => {
-    expect(navigator.routes.map((route) => route.name)).toEqual(['/', '/target']);
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/home', '/target']);
   });
 });

@@ -6,7 +6,7 @@ import { SearchBarModel } from '../../search/search_bar_model';
 import { SearchModel } from '../../search/search_model';
 import { useNavigator } from '../../toolkit/navigator/navigator_context';
 import type { ActionContext, ActivityAction } from '../model/activity_action';
-import { renderInNavigator } from '../page_frame/testing/render_in_navigator';
+import { renderInApp } from '../testing/render_in_app';
 import { layoutAppBarActions } from './layout_app_bar_actions';
 
 const appDescriptor = buildAppDescriptor();
@@ -28,7 +28,7 @@ function setUp(count: number) {
     };
     return <div role="toolbar">{layoutAppBarActions(context, actions)}</div>;
   }
-  const { navigator } = renderInNavigator(appDescriptor, () => <Bar />);
+  const { navigator } = renderInApp(() => <Bar />, { appDescriptor });
   const row = () =>
     within(screen.getByRole('toolbar'))
       .queryAllByRole('button')

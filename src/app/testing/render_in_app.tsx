@@ -1,10 +1,10 @@
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppDescriptorProvider } from '../../app/app_descriptor_context';
-import type { AppDescriptor } from '../../app/model/app_descriptor';
-import { PlatformProvider } from '../../app/platform_context';
-import { checkStoreIdentitySet, setStoreIdentity, storeIdentityHolder } from '../../app/store_identity_holder';
+import { AppDescriptorProvider } from '../app_descriptor_context';
+import type { AppDescriptor } from '../model/app_descriptor';
+import { PlatformProvider } from '../platform_context';
+import { checkStoreIdentitySet, setStoreIdentity, storeIdentityHolder } from '../store_identity_holder';
 import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
 import { fakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { FakeHistory } from '../../toolkit/navigator/fake_history';
@@ -33,7 +33,7 @@ function ensureStoreIdentity(appDescriptor: AppDescriptor): void {
 }
 
 /**
- * Renders `home` as the first page of a navigator whose other routes are the app's activities,
+ * The harness of the app's component tests. Renders `home` as the first page of a navigator whose other routes are the app's activities,
  * each a page that shows "<title> page" unless `routes` names it, under the app's providers and
  * a theme.
  */
@@ -46,7 +46,8 @@ export function renderInApp(home: () => ReactNode, options: RenderInAppOptions =
     routes.set(descriptor.routeId, () => <p>{`${descriptor.title} page`}</p>);
   }
   for (const [name, build] of options.routes ?? []) routes.set(name, build);
-  const navigator = new Navigator({ routes, initialRoute: '/home', observers: [], history: new FakeHistory() });
+  const history = new FakeHistory();
+  const navigator = new Navigator({ routes, initialRoute: '/home', observers: [], history });
   const result = render(
     <PlatformProvider platform={platform}>
       <AppDescriptorProvider value={appDescriptor}>
@@ -56,5 +57,5 @@ export function renderInApp(home: () => ReactNode, options: RenderInAppOptions =
       </AppDescriptorProvider>
     </PlatformProvider>,
   );
-  return { ...result, navigator, platform, appDescriptor };
+  return { ...result, navigator, history, platform, appDescriptor };
 }

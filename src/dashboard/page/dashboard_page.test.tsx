@@ -8,7 +8,7 @@ import { baseFields, dashboard as dashboardFixture } from '../../app/model/testi
 import { TitleListGroup } from '../../app/model/title_list_group';
 import { scrollParentOf } from '../../toolkit/staggered_grid/viewport_band';
 import { NativeAdSlotContext } from '../items/native_ad_slot_context';
-import { builtApp, renderInApp } from '../testing/render_in_app';
+import { builtApp, renderInApp } from '../../app/testing/render_in_app';
 
 const dashboardEntry = builtApp.activities.find((entry) => entry instanceof DashboardEntry);
 if (dashboardEntry === undefined) throw new Error('the app has no dashboard');

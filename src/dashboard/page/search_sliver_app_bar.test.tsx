@@ -5,7 +5,7 @@ import { DashboardEntry } from '../../app/model/activity_entries';
 import type { ActivityAction } from '../../app/model/activity_action';
 import { baseFields, dashboard as dashboardFixture } from '../../app/model/testing/descriptor_fixtures';
 import { openSearch } from '../../search/search_action';
-import { builtApp, renderInApp } from '../testing/render_in_app';
+import { builtApp, renderInApp } from '../../app/testing/render_in_app';
 
 const builtDashboard = builtApp.activities.find((entry) => entry instanceof DashboardEntry)?.descriptor;
 

@@ -1,14 +1,12 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { PlatformProvider } from '../../../app/platform_context';
-import { buildAppDescriptor } from '../../../built_app/build_app_descriptor';
-import { renderInNavigator } from '../../../app/page_frame/testing/render_in_navigator';
+import { builtApp, renderInApp } from '../../../app/testing/render_in_app';
 import type { AudioPlayerOnlineDescriptor } from '../../../app/model/audio_player_online_descriptor';
 import { fakePlatform } from '../../../platform/fake_platform';
 import { SnackBarController, SnackBarHost } from '../../../toolkit/snack_bar_host';
 import { AudioPlayerScreen } from '../audio_player_screen';
 
-const appDescriptor = buildAppDescriptor();
+const appDescriptor = builtApp;
 
 /**
  * Renders a player page as the app shows it: above a home page, under a platform of fakes and
@@ -18,13 +16,11 @@ export function renderPlayerPage(descriptor: AudioPlayerOnlineDescriptor) {
   const platform = fakePlatform();
   const snackBars = new SnackBarController();
   const page = () => (
-    <PlatformProvider platform={platform}>
-      <SnackBarHost controller={snackBars}>
-        <AudioPlayerScreen descriptor={descriptor} />
-      </SnackBarHost>
-    </PlatformProvider>
+    <SnackBarHost controller={snackBars}>
+      <AudioPlayerScreen descriptor={descriptor} />
+    </SnackBarHost>
   );
-  const rendered = renderInNavigator(appDescriptor, () => <p>home</p>, new Map([['/player', page]]));
+  const rendered = renderInApp(() => <p>home</p>, { appDescriptor, platform, routes: new Map([['/player', page]]) });
   act(() => {
     void rendered.navigator.pushNamed('/player');
   });
