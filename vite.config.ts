@@ -22,6 +22,12 @@ function demoServiceWorker(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), assetManifestPlugin(), ...(mode === 'demo' ? [demoServiceWorker()] : [])],
-  build: { outDir: mode === 'demo' ? 'dist-demo' : 'dist', sourcemap: true },
+  build: {
+    outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+    sourcemap: true,
+    // The first screen's budget is 200 KB of gzip (bench/first_screen_size.mjs); its entry chunk
+    // compresses about 3.2 to 1, so a chunk past 650 kB of minified code breaks it.
+    chunkSizeWarningLimit: 650,
+  },
   worker: { format: 'es' },
 }));
