@@ -1,9 +1,41 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 const vendorSdks = ['@sentry/browser', 'firebase', 'firebase/*', 'music-metadata', 'msw', 'msw/*'];
+const vendorSdkPattern = {
+  group: vendorSdks,
+  message: 'Vendor SDKs stay behind an adapter in src/platform/ (or src/demo/).',
+};
+// Only the entry point, the demo services and tests choose implementations.
+const implementationPattern = {
+  regex: '(^|/)(platform/[a-z_]+/(browser|fake)|browser_platform|browser_audio_platform|fake_platform|fake_[a-z_]+)$',
+  message: 'Browser implementations and fakes are chosen in src/main.tsx, src/demo/ or tests; take the capability from the Platform instead.',
+};
+
+const features = ['search', 'audio_player', 'dashboard', 'website', 'about', 'ads', 'telemetry'];
+const appAndFeatures = ['src/app', 'src/built_app', ...features.map((feature) => `src/${feature}`)];
+// Every page frame shows the search bar, so the dashboard may use search/ as the app's page frame does.
+const sharedWith = { dashboard: ['search'] };
+const layerZones = [
+  { target: 'src/platform', from: [...appAndFeatures, 'src/demo'], message: 'The platform layer imports no app or feature code.' },
+  { target: 'src/toolkit', from: [...appAndFeatures, 'src/demo'], message: 'The toolkit imports no app or feature code.' },
+  {
+    target: 'src/app/model',
+    from: ['src/**/*.tsx', ...features.map((feature) => `src/${feature}/**/*.ts`)],
+    message: 'The configuration model is plain data: it imports no view, hook or feature.',
+  },
+  ...features.map((feature) => ({
+    target: `src/${feature}`,
+    from: features
+      .filter((other) => other !== feature && !(sharedWith[feature] ?? []).includes(other))
+      .map((other) => `src/${other}`),
+    message: 'A feature reaches another only through src/app/ (the page-builder table, contexts, the registry).',
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-demo', 'node_modules', 'test-results', 'playwright-report', 'public'] },
@@ -15,27 +47,42 @@ export default tseslint.config(
       globals: { ...globals.browser },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['tsconfig.app.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true })] },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { patterns: [vendorSdkPattern, implementationPattern] }],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdkPattern] }] },
+  },
+  {
+    files: ['src/app/model/**'],
+    ignores: ['**/testing/**', '**/*.test.ts'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            { name: 'react', allowTypeImports: true, message: 'The configuration model is plain data: no hooks or views.' },
+          ],
           patterns: [
-            {
-              group: vendorSdks,
-              message: 'Vendor SDKs stay behind an adapter in src/platform/ (or src/demo/).',
-            },
+            vendorSdkPattern,
+            implementationPattern,
+            { group: ['@mui/*', 'react-dom', 'react-dom/*'], allowTypeImports: true, message: 'The configuration model is plain data: no views.' },
           ],
         },
       ],
     },
   },
   {
-    files: ['src/platform/**', 'src/demo/**'],
+    files: ['src/main.tsx', 'src/platform/**', 'src/demo/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -6,7 +6,7 @@ if (!chromium) throw new Error('CHROME_PATH must name the system Chromium (npm t
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.{spec,e2e}.ts',
+  testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   fullyParallel: true,
   workers: 4,

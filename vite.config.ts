@@ -43,6 +43,12 @@ export default defineConfig(({ mode }) => ({
     firstScreenPreloadPlugin(firstScreen),
     ...(mode === 'demo' ? [demoServiceWorker()] : []),
   ],
-  build: { outDir: mode === 'demo' ? 'dist-demo' : 'dist', sourcemap: true },
+  build: {
+    outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+    sourcemap: true,
+    // The first screen's budget is 200 KB of gzip (bench/first_screen_size.mjs); its entry chunk
+    // compresses about 3.2 to 1, so a chunk past 650 kB of minified code breaks it.
+    chunkSizeWarningLimit: 650,
+  },
   worker: { format: 'es' },
 }));

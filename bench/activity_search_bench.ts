@@ -1,7 +1,7 @@
 import { test } from 'vitest';
 import { activityIcon } from '../src/app/model/icon_glyph';
 import { WebsiteDescriptor } from '../src/app/model/website_descriptor';
-import { searchActivities, type SearchedActivities } from '../src/dashboard/search/activity_search';
+import { searchActivities, type SearchedActivities } from '../src/search/activity_search';
 
 // Prints the median time of one searchActivities call over 10, 1,000 and 10,000 generated
 // activities whose keywords look like this build's players' (kind words, then track titles and

@@ -1,5 +1,5 @@
 import { test } from 'vitest';
-import { fuzzyMatch } from '../src/dashboard/search/fuzzy_match';
+import { fuzzyMatch } from '../src/search/fuzzy_match';
 
 // Prints the median time of one fuzzyMatch call, for a key list searched again and for a new one;
 // nothing is asserted.

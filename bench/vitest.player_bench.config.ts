@@ -6,7 +6,7 @@ import { assetManifestPlugin } from '../scripts/asset_manifest.mjs';
 export default defineConfig({
   plugins: [react(), assetManifestPlugin()],
   test: {
-    include: ['src/audio_player/page/render_rates_bench.tsx'],
+    include: ['bench/player_render_rates.bench.ts'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 120_000,

@@ -6,7 +6,7 @@ import { assetManifestPlugin } from '../scripts/asset_manifest.mjs';
 export default defineConfig({
   plugins: [react(), assetManifestPlugin()],
   test: {
-    include: ['src/ads/start_up_bench.ts'],
+    include: ['bench/start_up.bench.ts'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     testTimeout: 120_000,

@@ -2,20 +2,22 @@
 import { createRoot } from 'react-dom/client';
 import { startAdsAndUsage } from './ads/start_ads_and_usage';
 import { AppRoot } from './app/app_root';
+import { consoleLine, setLogSink } from './app/log';
 import { RootErrorBoundary } from './app/root_error_boundary';
 import { reportZoneError, runGuardedApp } from './app/start_up';
-import { consoleLine } from './app/log';
 import type { UsageEndpoint } from './app/model/usage_endpoint';
 import type { InterstitialIntervalTarget, UsageClientBase } from './app/usage_client_slot';
 import { buildAppDescriptor } from './built_app/build_app_descriptor';
 import { firebaseWebConfig } from './built_app/firebase_web_config';
 import { crashReportDsn } from './built_app/settings';
 import { browserPlatform } from './platform/browser_platform';
+import { browserLogSink } from './platform/log/browser';
 import { UsageClient } from './telemetry/usage_client';
 
 async function main(): Promise<void> {
   // Hosts answer a path they lack with the app itself; inside the app's own web view it must not start.
   if (window.frameElement !== null) return;
+  setLogSink(browserLogSink);
   if (import.meta.env.MODE === 'demo') {
     const { startDemoServices } = await import('./demo/start_demo');
     await startDemoServices({ crashReportDsn: crashReportDsn() });

@@ -1,5 +1,5 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
-import { captureLogs } from '../app/log';
+import { captureLogs } from '../app/testing/capture_logs';
 import { AdMobBannerUnit, FacebookBannerUnit } from '../app/model/ad_units';
 import type { BannerKind } from '../app/model/ad_kinds';
 import { player } from '../app/model/testing/descriptor_fixtures';

@@ -1,5 +1,5 @@
 import { ActivityListenerRegistry } from '../app/activity_registry';
-import { captureLogs, type CapturedLogs } from '../app/log';
+import { captureLogs, type CapturedLogs } from '../app/testing/capture_logs';
 import {
   AdMobBannerUnit,
   AdMobInterstitialUnit,

@@ -1,5 +1,6 @@
 // The one registry every activity opening goes through: listeners are asked, then told, then the
 // navigation step runs.
+import { RunGlobal } from '../toolkit/run_global';
 import type { ActivityDescriptor } from './model/activity_descriptor';
 
 /** A member of the opening protocol (interstitials, banners, analytics). */
@@ -32,12 +33,11 @@ export class ActivityListenerRegistry {
   readonly listeners: ActivityListener[] = [];
 }
 
-let instance: ActivityListenerRegistry | undefined;
+const instance = new RunGlobal(() => new ActivityListenerRegistry());
 
 /** The registry of the run, created on first use. */
 export function registryInstance(): ActivityListenerRegistry {
-  instance ??= new ActivityListenerRegistry();
-  return instance;
+  return instance.get();
 }
 
 function checkLength(listeners: readonly ActivityListener[], length: number): void {

@@ -7,9 +7,9 @@ import type { Navigator } from '../toolkit/navigator/navigator';
 import { useNavigator } from '../toolkit/navigator/navigator_context';
 import { registryInstance } from './activity_registry';
 import { AppRoot, buildRouteTable } from './app_root';
-import { DashboardEntry, WebsiteEntry } from './model/activity_entries';
-import type { DashboardDescriptor } from './model/dashboard_descriptor';
+import { WebsiteEntry } from './model/activity_entries';
 import { website } from './model/testing/descriptor_fixtures';
+import { pageBuilders, type PageBuilders } from './page_builders';
 
 const built = buildAppDescriptor();
 
@@ -22,12 +22,11 @@ function NavigatorProbe({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** The build's dashboard page, with a probe that hands the test the navigator. */
-class ProbedDashboardEntry extends DashboardEntry {
-  override pageFor(descriptor: DashboardDescriptor): ReactNode {
-    return <NavigatorProbe>{super.pageFor(descriptor)}</NavigatorProbe>;
-  }
-}
+/** The build's pages, the dashboard's with a probe that hands the test the navigator. */
+const probedBuilders: PageBuilders = {
+  ...pageBuilders,
+  dashboard: (descriptor) => <NavigatorProbe>{pageBuilders.dashboard(descriptor)}</NavigatorProbe>,
+};
 
 test('a later entry with the same route id replaces the earlier builder', () => {
   const first = new WebsiteEntry(website({ title: 'First' }));
@@ -38,9 +37,6 @@ test('a later entry with the same route id replaces the earlier builder', () => 
 });
 
 test('the root opens the dashboard, and every activity route pushes and pops with its orientation and pop dispatch', async () => {
-  const activities = built.activities.map((entry) =>
-    entry instanceof DashboardEntry ? new ProbedDashboardEntry(entry.descriptor, entry.items) : entry,
-  );
   const platform = fakePlatform();
   // The launch notice was shown on an earlier start, so no dialog joins the routes.
   platform.preferences.storeOfType('launchNoticeShown', 'bool', true);
@@ -49,13 +45,13 @@ test('the root opens the dashboard, and every activity route pushes and pops wit
     interceptActivityOpen: () => Promise.resolve(false),
     onActivityOpened: (activity) => opened.push(activity.routeId),
   });
-  render(<AppRoot appDescriptor={{ ...built, activities }} platform={platform} />);
+  render(<AppRoot appDescriptor={built} platform={platform} pageBuilders={probedBuilders} />);
 
   expect(document.title).toBe(built.appName);
   expect(screen.getByText('POPULAR LATIN MUSIC')).toBeInTheDocument();
   expect(platform.orientation.requests).toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
 
-  const others = activities.map((entry) => entry.descriptor).filter((descriptor) => descriptor.routeId !== built.initialRoute);
+  const others = built.activities.map((entry) => entry.descriptor).filter((descriptor) => descriptor.routeId !== built.initialRoute);
   for (const descriptor of others) {
     await act(async () => {
       void probe.navigator?.pushNamed(descriptor.routeId);

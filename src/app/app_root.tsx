@@ -9,21 +9,23 @@ import { NavigatorView } from '../toolkit/navigator/navigator_view';
 import { SnackBarController, SnackBarHost } from '../toolkit/snack_bar_host';
 import { registryInstance } from './activity_registry';
 import { AppDescriptorProvider } from './app_descriptor_context';
+import { buildPage } from './build_page';
 import { renderAppDrawer } from './drawer/render_app_drawer';
 import { checkLaunchNotice } from './launch_notice/check_launch_notice';
 import type { AppDescriptor } from './model/app_descriptor';
 import type { ActivityDescriptor } from './model/activity_descriptor';
 import { NowPlayingModel } from './now_playing_model';
-import { NowPlayingModelProvider, useNowPlayingModel } from './now_playing_model_context';
+import { NowPlayingModelProvider, useNowPlayingModel } from './now_playing_context';
 import { DrawerRendererContext } from './page_frame/drawer_renderer_context';
+import { pageBuilders, type PageBuilders } from './page_builders';
 import { PlatformProvider } from './platform_context';
 import { ActivityRouteObserver, OrientationObserver } from './route_observers';
 import { setStoreIdentity, storeIdentityHolder } from './store_identity_holder';
 import { usageClientInstance, type UsageClientBase } from './usage_client_slot';
 
 /** Route id to page builder; a later entry with the same id replaces the earlier one. */
-export function buildRouteTable(appDescriptor: AppDescriptor): Map<string, () => ReactNode> {
-  return new Map(appDescriptor.activities.map((entry) => [entry.descriptor.routeId, () => entry.buildPage()]));
+export function buildRouteTable(appDescriptor: AppDescriptor, builders: PageBuilders = pageBuilders): Map<string, () => ReactNode> {
+  return new Map(appDescriptor.activities.map((entry) => [entry.descriptor.routeId, () => buildPage(entry, builders)]));
 }
 
 function activitiesByRoute(appDescriptor: AppDescriptor): Map<string, ActivityDescriptor> {
@@ -33,14 +35,16 @@ function activitiesByRoute(appDescriptor: AppDescriptor): Map<string, ActivityDe
 interface AppRootProps {
   appDescriptor: AppDescriptor;
   platform: Platform;
+  /** The page of each activity kind; the app's own unless a test wraps them. */
+  pageBuilders?: PageBuilders;
 }
 
-function ApplicationView({ appDescriptor, platform }: AppRootProps) {
+function ApplicationView({ appDescriptor, platform, pageBuilders: builders }: AppRootProps) {
   const nowPlaying = useNowPlayingModel();
   const [navigator] = useState(() => {
     setStoreIdentity(storeIdentityHolder(), appDescriptor);
     return new Navigator({
-      routes: buildRouteTable(appDescriptor),
+      routes: buildRouteTable(appDescriptor, builders),
       initialRoute: appDescriptor.initialRoute,
       observers: [
         new OrientationObserver(nowPlaying, platform.orientation),

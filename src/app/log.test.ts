@@ -1,5 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
-import { captureLogs, consoleLine, debugPrint, devLog, silenceDebugPrint, type CapturedLogs } from './log';
+import { consoleLine, debugPrint, devLog, silenceDebugPrint } from './log';
+import { captureLogs, type CapturedLogs } from './testing/capture_logs';
 
 let logs: CapturedLogs | undefined;
 afterEach(() => {

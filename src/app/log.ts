@@ -1,59 +1,54 @@
-// Owns the app-wide log sink and the debug-print hook.
-import { browserLogSink } from '../platform/log/browser';
-import { createCapturingLogSink, type DevLogEntry } from '../platform/log/fake';
+// Owns the app-wide log sink and the debug-print switch.
 import type { DevLogOptions, LogSink } from '../platform/log/types';
+import { RunGlobal } from '../toolkit/run_global';
 
-let sink: LogSink = browserLogSink;
-let debugPrintHook: (text: string) => void = (text) => {
-  sink.debugPrint(text);
+// Writes nowhere until `main` sets the platform's sink.
+const silentSink: LogSink = {
+  consoleLine: () => undefined,
+  devLog: () => undefined,
+  debugPrint: () => undefined,
 };
+
+/** Where the log functions write, and whether debug prints are dropped. */
+export interface LogState {
+  readonly sink: LogSink;
+  readonly debugPrintSilenced: boolean;
+}
+
+const state = new RunGlobal<LogState>(() => ({ sink: silentSink, debugPrintSilenced: false }));
+
+/** The current sink and debug-print switch, for `restoreLogState` to put back. */
+export function logState(): LogState {
+  return state.get();
+}
+
+/** Puts back a state that `logState` answered. */
+export function restoreLogState(saved: LogState): void {
+  state.set(saved);
+}
 
 /** Replaces the sink that the three log functions write to. */
 export function setLogSink(next: LogSink): void {
-  sink = next;
+  state.set({ ...state.get(), sink: next });
 }
 
 /** Writes one line of console output. */
 export function consoleLine(text: string): void {
-  sink.consoleLine(text);
+  state.get().sink.consoleLine(text);
 }
 
 /** Writes one developer-log entry. */
 export function devLog(message: string, options?: DevLogOptions): void {
-  sink.devLog(message, options);
+  state.get().sink.devLog(message, options);
 }
 
-/** Hands a text to the debug-print hook. */
+/** Writes one debug print, unless debug prints were silenced. */
 export function debugPrint(text: string): void {
-  debugPrintHook(text);
+  const { sink, debugPrintSilenced } = state.get();
+  if (!debugPrintSilenced) sink.debugPrint(text);
 }
 
 /** Drops every later debug print for the rest of the run; console output and developer log are unaffected. */
 export function silenceDebugPrint(): void {
-  debugPrintHook = () => undefined;
-}
-
-/** What `captureLogs` collected, and how to put the previous sink and debug-print hook back. */
-export interface CapturedLogs {
-  readonly consoleLines: readonly string[];
-  readonly devLogs: readonly DevLogEntry[];
-  readonly debugPrints: readonly string[];
-  restore(): void;
-}
-
-/** Test helper: routes all logging into arrays until `restore` is called. */
-export function captureLogs(): CapturedLogs {
-  const previousSink = sink;
-  const previousHook = debugPrintHook;
-  const capturing = createCapturingLogSink();
-  sink = capturing;
-  return {
-    consoleLines: capturing.consoleLines,
-    devLogs: capturing.devLogs,
-    debugPrints: capturing.debugPrints,
-    restore(): void {
-      sink = previousSink;
-      debugPrintHook = previousHook;
-    },
-  };
+  state.set({ ...state.get(), debugPrintSilenced: true });
 }

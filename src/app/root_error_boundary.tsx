@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ErrorView } from './error_view';
+import { ErrorView } from '../toolkit/error_view';
 import { reportZoneError } from './start_up';
 
 interface RootErrorBoundaryState {

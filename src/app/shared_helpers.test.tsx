@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test, vi } from 'vitest';
 import { FakeUrlLauncher } from '../platform/url_launcher/fake';
 import { backgroundDecoration } from './background_decoration';
-import { ErrorView } from './error_view';
+import { ErrorView } from '../toolkit/error_view';
 import { launchExternalUrl } from './launch_external_url';
 import { randomIntInRange } from './random_int';
 import { StoreIdentityHolder, checkStoreIdentitySet } from './store_identity_holder';

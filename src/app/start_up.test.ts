@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { FakeCrashReporter } from '../platform/crash_reporter/fake';
 import { buildAppDescriptor } from '../built_app/build_app_descriptor';
 import { registryInstance, type ActivityListener } from './activity_registry';
-import { captureLogs, debugPrint, devLog } from './log';
+import { debugPrint, devLog } from './log';
+import { captureLogs, type CapturedLogs } from './testing/capture_logs';
 import { beforeSendCrashEvent, releaseText, runGuardedApp, type StartUpServices } from './start_up';
 
 const appDescriptor = buildAppDescriptor();
@@ -26,11 +27,9 @@ function services(
   };
 }
 
-let logs = captureLogs();
-afterEach(() => {
-  logs.restore();
+let logs: CapturedLogs;
+beforeEach(() => {
   logs = captureLogs();
-  registryInstance().listeners.length = 0;
 });
 
 describe('start', () => {

@@ -1,3 +1,4 @@
+import { RunGlobal } from '../toolkit/run_global';
 import type { AppDescriptor } from './model/app_descriptor';
 import type { StoreIdentitySettings } from './model/store_identity_settings';
 
@@ -32,11 +33,10 @@ export class StoreIdentityHolder {
   }
 }
 
-let holder: StoreIdentityHolder | undefined;
+const holder = new RunGlobal(() => new StoreIdentityHolder());
 
 export function storeIdentityHolder(): StoreIdentityHolder {
-  holder ??= new StoreIdentityHolder();
-  return holder;
+  return holder.get();
 }
 
 export function setStoreIdentity(target: StoreIdentityHolder, appDescriptor: AppDescriptor): void {

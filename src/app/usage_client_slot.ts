@@ -1,5 +1,6 @@
 // Holds the usage client of the run, so the ads can read its switch and send impression reports
 // without knowing the telemetry code that made it.
+import { RunGlobal } from '../toolkit/run_global';
 
 /** What the rest of the app needs of the usage client. */
 export interface UsageClientBase {
@@ -16,15 +17,16 @@ export interface InterstitialIntervalTarget {
   setIntervalMs(intervalMs: number): void;
 }
 
-let instance: UsageClientBase | undefined;
+const instance = new RunGlobal<UsageClientBase | undefined>(() => undefined);
 
 /** Stores the client of the run; its constructor calls this. */
 export function setUsageClientInstance(client: UsageClientBase): void {
-  instance = client;
+  instance.set(client);
 }
 
 /** The client of the run; reading it before one was created is a programming error. */
 export function usageClientInstance(): UsageClientBase {
-  if (instance === undefined) throw new Error('The usage client has not been created yet');
-  return instance;
+  const client = instance.get();
+  if (client === undefined) throw new Error('The usage client has not been created yet');
+  return client;
 }

@@ -1,4 +1,5 @@
 // Owns the app's one holder of the live background handler.
+import { RunGlobal } from '../toolkit/run_global';
 import type { AppAudioHandler } from './app_audio_handler';
 
 /** Keeps the live handler between pages; the handler and the service outlive every page. */
@@ -6,12 +7,11 @@ export class AudioHandlerHolder {
   handler: AppAudioHandler | undefined;
 }
 
-let globalHolder: AudioHandlerHolder | undefined;
+const globalHolder = new RunGlobal(() => new AudioHandlerHolder());
 
 /** The app's one holder, made at its first use. */
 export function audioHandlerHolder(): AudioHandlerHolder {
-  globalHolder ??= new AudioHandlerHolder();
-  return globalHolder;
+  return globalHolder.get();
 }
 
 /** Stops the held handler, if any, then holds `handler`. */

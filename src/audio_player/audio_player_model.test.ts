@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { captureLogs } from '../app/log';
+import { captureLogs } from '../app/testing/capture_logs';
 import { Playlist, Track, TrackInfo } from '../app/model/playlist';
 import { NowPlayingModel } from '../app/now_playing_model';
 import type { LoopMode } from '../platform/audio_engine/types';

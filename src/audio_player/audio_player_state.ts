@@ -1,5 +1,6 @@
 import type { LoopMode } from '../platform/audio_engine/types';
 import { sameMediaItem, type AudioProcessingState, type MediaItem } from '../platform/audio_service/types';
+import { fieldsEqual, identical, type FieldComparers } from '../toolkit/field_equality';
 import { noPlayerError, type PlayerError } from './player_error';
 import type { ActivePlayerStatus, TracksStatus } from './player_status';
 
@@ -59,6 +60,26 @@ function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolea
   if (a === undefined || b === undefined) return a === b;
   return a.length === b.length && a.every((byte, i) => byte === b[i]);
 }
+
+const comparers: FieldComparers<AudioPlayerStateFields> = {
+  loopMode: identical,
+  tracks: sameItems,
+  queue: sameItems,
+  currentItem: sameMediaItem,
+  selectedItem: sameMediaItem,
+  currentIndex: identical,
+  selectedIndex: identical,
+  position: identical,
+  activeStatus: identical,
+  processingState: identical,
+  isActive: identical,
+  playing: identical,
+  duration: identical,
+  playerError: identical,
+  tracksStatus: identical,
+  coverBytes: sameBytes,
+  speed: identical,
+};
 
 /** The immutable state of one player page. */
 export class AudioPlayerState implements AudioPlayerStateFields {
@@ -127,24 +148,6 @@ export class AudioPlayerState implements AudioPlayerStateFields {
 
   /** Field by field; media items by id, bytes element by element, the error record by identity. */
   equals(other: AudioPlayerState): boolean {
-    return (
-      this.loopMode === other.loopMode &&
-      sameItems(this.tracks, other.tracks) &&
-      sameItems(this.queue, other.queue) &&
-      sameMediaItem(this.currentItem, other.currentItem) &&
-      sameMediaItem(this.selectedItem, other.selectedItem) &&
-      this.currentIndex === other.currentIndex &&
-      this.selectedIndex === other.selectedIndex &&
-      this.position === other.position &&
-      this.activeStatus === other.activeStatus &&
-      this.processingState === other.processingState &&
-      this.isActive === other.isActive &&
-      this.playing === other.playing &&
-      this.duration === other.duration &&
-      this.playerError === other.playerError &&
-      this.tracksStatus === other.tracksStatus &&
-      sameBytes(this.coverBytes, other.coverBytes) &&
-      this.speed === other.speed
-    );
+    return fieldsEqual(comparers, this, other);
   }
 }

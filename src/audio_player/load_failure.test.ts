@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { captureLogs } from '../app/log';
+import { captureLogs } from '../app/testing/capture_logs';
 import { AssetNotFoundError } from '../platform/asset_bundle/types';
 import { PlaybackError } from '../platform/audio_engine/types';
 import { loadFailureError } from './load_failure';

@@ -5,7 +5,7 @@ import { DashboardLayoutItem } from '../app/model/dashboard_layout_item';
 import { TitleListGroup } from '../app/model/title_list_group';
 import { baseFields, dashboard, website } from '../app/model/testing/descriptor_fixtures';
 import { resolveDashboardItems } from './resolve_dashboard_items';
-import { builtApp } from './testing/render_in_app';
+import { builtApp } from '../app/testing/render_in_app';
 
 const routeId = '/dashboard_1600000000_0123456789';
 const heading = (text: string) =>

@@ -7,11 +7,12 @@ import { browserDeviceInfo } from './device_info/browser';
 import { browserLifecycle } from './lifecycle/browser';
 import { browserOrientation } from './orientation/browser';
 import { browserPermissions } from './permissions/browser';
-import type { AudioPlatform, Platform } from './platform';
+import type { Platform } from './platform';
 import { browserPreferencesStore } from './preferences/browser';
 import { browserRingtoneSetter } from './ringtone_setter/browser';
 import { browserUrlLauncher } from './url_launcher/browser';
 import { createBrowserWebView } from './web_view/browser';
+import { lateModule } from '../toolkit/late_load/late_module';
 
 export interface BrowserPlatformOptions {
   /** Where failures of requests from the system media controls go (the app's guarded error report). */
@@ -20,7 +21,10 @@ export interface BrowserPlatformOptions {
 
 /** The platform of the running app in a browser. */
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
-  let audio: Promise<AudioPlatform> | undefined;
+  const audio = lateModule(
+    () => import('./browser_audio_platform'),
+    (module) => module.createBrowserAudioPlatform(options.onMediaActionError),
+  );
   return {
     crashReporter: browserCrashReporter,
     preferences: browserPreferencesStore,
@@ -34,15 +38,6 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     analytics: browserAnalytics,
     webView: createBrowserWebView({ manifest: packagedAssetManifest }),
     adSdks: browserAdSdks(),
-    loadAudio() {
-      audio ??= import('./browser_audio_platform').then(
-        (module) => module.createBrowserAudioPlatform(options.onMediaActionError),
-        (error: unknown) => {
-          audio = undefined;
-          throw error;
-        },
-      );
-      return audio;
-    },
+    loadAudio: () => audio.load(),
   };
 }

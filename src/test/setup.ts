@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetRunGlobals } from '../toolkit/run_global';
 
 // Lazily loaded pages compile on first use; a busy machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
+// Each case is a run of its own: the registry, the store identity, the live player handler, the
+// usage client and the log sink start afresh.
 afterEach(() => {
   cleanup();
   localStorage.clear();
+  resetRunGlobals();
 });

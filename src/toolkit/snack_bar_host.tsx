@@ -1,6 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { Listeners } from './listeners';
 
 /** One snack bar: its message, how long it stays, and optional colours. */
 export interface Snack {
@@ -22,7 +23,7 @@ export class SnackBarController {
   private readonly queue: Array<{ key: number; snack: Snack }> = [];
   private current: ShownSnack | undefined;
   private nextKey = 1;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   /** The snack bar on screen, if any. */
   get shown(): ShownSnack | undefined {
@@ -49,16 +50,11 @@ export class SnackBarController {
   }
 
   /** Listens to changes of `shown`. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   private change(next: ShownSnack | undefined): void {
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,3 +1,5 @@
+import { Listeners } from './listeners';
+
 /** A value that knows when it equals another of its type (state holders compare states with it). */
 export interface Equatable<T> {
   equals(other: T): boolean;
@@ -23,7 +25,7 @@ export class StateHolder<S> {
   private current: S;
   private hasEmitted = false;
   private closed = false;
-  private readonly listeners = new Set<StateListener<S>>();
+  private readonly listeners = new Listeners<[next: S, previous: S]>();
   private readonly equals: (a: S, b: S) => boolean;
 
   constructor(initial: S, equals: (a: S, b: S) => boolean = defaultEquals) {
@@ -48,21 +50,13 @@ export class StateHolder<S> {
     this.hasEmitted = true;
     const previous = this.current;
     this.current = next;
-    for (const listener of [...this.listeners]) {
-      if (this.listeners.has(listener)) listener(next, previous);
-    }
+    this.listeners.notify(next, previous);
   }
 
   /** Listens to new states until the returned function is called. */
   subscribe(listener: StateListener<S>): () => void {
     if (this.closed) return () => undefined;
-    const own = (next: S, previous: S): void => {
-      listener(next, previous);
-    };
-    this.listeners.add(own);
-    return () => {
-      this.listeners.delete(own);
-    };
+    return this.listeners.add(listener);
   }
 
   /** Stops the holder for good; later calls do nothing. */

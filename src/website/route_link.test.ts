@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ActivityListenerRegistry } from '../app/activity_registry';
-import { captureLogs, type CapturedLogs } from '../app/log';
+import { captureLogs, type CapturedLogs } from '../app/testing/capture_logs';
 import type { WebsiteDescriptor } from '../app/model/website_descriptor';
 import { buildAppDescriptor } from '../built_app/build_app_descriptor';
 import { FakeAssetBundle } from '../platform/asset_bundle/fake';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import type { CreateNativeAdView } from '../units/native_unit';
 import { AdFailedPlaceholder } from './ad_failed_placeholder';
 
 export interface NativeAdSlotProps {
-  readonly createView: CreateNativeAdView;
+  /** Makes the ad's view with the callbacks of its failure and its load. */
+  readonly createView: (onFailed: () => void, onLoaded: () => void) => ReactNode;
   /** Asks the dashboard to drop the card; called only when the ad failed before it loaded. */
   readonly onFailed: () => void;
 }

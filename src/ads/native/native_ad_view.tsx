@@ -4,27 +4,25 @@ import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { afterNextFrame } from '../../toolkit/after_frame';
 import { nativeAdFactoryId, type AdMobSdk, type AdMobViewAd } from '../../platform/ads/types';
 import { PlatformAdHost } from '../platform_ad_host';
-import type { LiveNativeAdUnit } from '../units/native_unit';
 import { nativeAdOptions } from './native_ad_options';
 
 export interface NativeAdViewProps {
   readonly adMob: AdMobSdk;
-  readonly unit: LiveNativeAdUnit;
   readonly unitId: string;
   readonly onFailed: () => void;
-  readonly onLoaded: (unit: LiveNativeAdUnit) => void;
+  readonly onLoaded: () => void;
 }
 
 /**
  * One AdMob native ad, drawn by the host's factory. The ad is made after the first frame with the
  * colours of the theme at its place, once per view, and released with the view.
  */
-export function NativeAdView({ adMob, unit, unitId, onFailed, onLoaded }: NativeAdViewProps): ReactNode {
+export function NativeAdView({ adMob, unitId, onFailed, onLoaded }: NativeAdViewProps): ReactNode {
   const scheme = useTheme().colorScheme;
   const [nativeAd, setNativeAd] = useState<AdMobViewAd>();
   const [loaded, setLoaded] = useState(false);
   const reportLoaded = useEffectEvent(() => {
-    onLoaded(unit);
+    onLoaded();
     setLoaded(true);
   });
   const reportFailed = useEffectEvent(onFailed);

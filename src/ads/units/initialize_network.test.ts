@@ -1,4 +1,4 @@
-import { captureLogs, type CapturedLogs } from '../../app/log';
+import { captureLogs, type CapturedLogs } from '../../app/testing/capture_logs';
 import { FakeAdMob } from '../../platform/ads/fake';
 import { initializeAdMobNetwork } from './initialize_network';
 

@@ -1,4 +1,4 @@
-import { captureLogs, type CapturedLogs } from '../../app/log';
+import { captureLogs, type CapturedLogs } from '../../app/testing/capture_logs';
 import { AdMobInterstitialUnit, FacebookInterstitialUnit } from '../../app/model/ad_units';
 import { setUsageClientInstance } from '../../app/usage_client_slot';
 import { FakeAdMob, FakeAudienceNetwork } from '../../platform/ads/fake';

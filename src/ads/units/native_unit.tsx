@@ -31,6 +31,13 @@ export class LiveAdMobNativeUnit extends LiveNativeAdUnit {
   }
 
   readonly createNativeAdView: CreateNativeAdView = (onFailed, onLoaded) => (
-    <LazyNativeAdView adMob={this.adMob} unit={this} unitId={this.unit.unitId} onFailed={onFailed} onLoaded={onLoaded} />
+    <LazyNativeAdView
+      adMob={this.adMob}
+      unitId={this.unit.unitId}
+      onFailed={onFailed}
+      onLoaded={() => {
+        onLoaded(this);
+      }}
+    />
   );
 }

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { builtApp, renderInApp } from '../../dashboard/testing/render_in_app';
+import { builtApp, renderInApp } from '../testing/render_in_app';
 import { useNavigator } from '../../toolkit/navigator/navigator_context';
 import { AppDrawerView } from './app_drawer_view';
 

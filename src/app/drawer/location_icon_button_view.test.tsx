@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInApp } from '../../dashboard/testing/render_in_app';
+import { renderInApp } from '../testing/render_in_app';
 import { fakeAndroidDevice, fakeIosDevice, fakeWebDevice } from '../../platform/device_info/fake';
 import { fakePlatform } from '../../platform/fake_platform';
 import type { DeviceInfo } from '../../platform/device_info/types';

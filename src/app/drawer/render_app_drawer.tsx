@@ -1,14 +1,20 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lateComponent } from '../../toolkit/late_load/late_component';
+import { lateModule } from '../../toolkit/late_load/late_module';
+import { LateRegion } from '../late_region';
 import type { AppDrawer } from '../model/app_drawer';
 
 // The drawer is drawn only once opened, so its code loads then, off the first screen's path.
-const AppDrawerView = lazy(() => import('./app_drawer_view').then((module) => ({ default: module.AppDrawerView })));
+const AppDrawerView = lateComponent(
+  lateModule(() => import('./app_drawer_view')),
+  (module) => module.AppDrawerView,
+);
 
 /** Draws the navigation drawer's content, loading its code at the first opening. */
 export function renderAppDrawer(drawer: AppDrawer): ReactNode {
   return (
-    <Suspense fallback={null}>
+    <LateRegion>
       <AppDrawerView drawer={drawer} />
-    </Suspense>
+    </LateRegion>
   );
 }

@@ -5,7 +5,7 @@ import { fakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { FakeHistory } from '../../toolkit/navigator/fake_history';
 import { Navigator } from '../../toolkit/navigator/navigator';
 import { NavigatorView } from '../../toolkit/navigator/navigator_view';
-import { captureLogs, type CapturedLogs } from '../log';
+import { captureLogs, type CapturedLogs } from '../testing/capture_logs';
 import type { LaunchNotice } from '../model/launch_notice';
 import { checkLaunchNotice, launchNoticeShownKey } from './check_launch_notice';
 

@@ -1,7 +1,10 @@
 import type { CrashReporter } from '../../platform/crash_reporter/types';
 import type { UrlLauncher } from '../../platform/url_launcher/types';
+import { lateComponent } from '../../toolkit/late_load/late_component';
+import { lateModule } from '../../toolkit/late_load/late_module';
 import type { Navigator } from '../../toolkit/navigator/navigator';
 import { CouldNotLaunchError } from '../launch_external_url';
+import { LateRegion } from '../late_region';
 import type { LaunchNotice } from '../model/launch_notice';
 import { decodeLaunchNoticeBody } from './decode_launch_notice_body';
 
@@ -13,15 +16,12 @@ export interface LaunchNoticeDialogServices {
   readonly crashReporter: CrashReporter;
 }
 
-let dialogModule: Promise<typeof import('./launch_notice_dialog')> | undefined;
+const dialogModule = lateModule(() => import('./launch_notice_dialog'));
+const LaunchNoticeDialog = lateComponent(dialogModule, (module) => module.LaunchNoticeDialog);
 
 /** Loads the dialog (and its HTML sanitizer) once; a failed load is tried again next time. */
 export function loadLaunchNoticeDialog(): Promise<typeof import('./launch_notice_dialog')> {
-  dialogModule ??= import('./launch_notice_dialog').catch((error: unknown) => {
-    dialogModule = undefined;
-    throw error;
-  });
-  return dialogModule;
+  return dialogModule.load();
 }
 
 /**
@@ -30,7 +30,8 @@ export function loadLaunchNoticeDialog(): Promise<typeof import('./launch_notice
  */
 export async function showLaunchNotice(services: LaunchNoticeDialogServices): Promise<void> {
   const html = decodeLaunchNoticeBody(services.notice.body);
-  const { LaunchNoticeDialog } = await loadLaunchNoticeDialog();
+  // The dialog opens once its code is in, or with "Try again" in its place when the code failed.
+  await loadLaunchNoticeDialog().catch(() => undefined);
   // The launcher answers false for a URL it refuses; that is a failure for the crash reporter.
   const openLink = (url: string): void => {
     services.urlLauncher
@@ -45,6 +46,10 @@ export async function showLaunchNotice(services: LaunchNoticeDialogServices): Pr
   await services.navigator.push({
     kind: 'dialog',
     barrierDismissible: false,
-    build: () => <LaunchNoticeDialog title={services.notice.title} html={html} onLink={openLink} />,
+    build: () => (
+      <LateRegion>
+        <LaunchNoticeDialog title={services.notice.title} html={html} onLink={openLink} />
+      </LateRegion>
+    ),
   });
 }

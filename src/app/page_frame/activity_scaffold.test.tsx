@@ -9,7 +9,7 @@ import { buildBaseTheme } from '../theme/app_themes';
 import { buildColorScheme } from '../theme/color_scheme';
 import { ActivityScaffold } from './activity_scaffold';
 import { DrawerRendererContext } from './drawer_renderer_context';
-import { renderInNavigator } from './testing/render_in_navigator';
+import { renderInApp } from '../testing/render_in_app';
 
 const appDescriptor = buildAppDescriptor();
 const playerTitles = appDescriptor.activities
@@ -25,7 +25,7 @@ async function openFrame(changes: Partial<ActivityDescriptorFields> = {}, wrap =
         <p>page body</p>
       </ActivityScaffold>,
     );
-  const rendered = renderInNavigator(appDescriptor, () => <p>home</p>, new Map([['/page', frame]]));
+  const rendered = renderInApp(() => <p>home</p>, { appDescriptor, routes: new Map([['/page', frame]]) });
   await act(async () => {
     void rendered.navigator.pushNamed('/page');
     await Promise.resolve();
@@ -83,7 +83,7 @@ describe('the activity search of a frame whose activity asks for it', () => {
       left = await navigator.maybePop();
     });
     expect(left).toBe(false);
-    expect(routeNames(navigator)).toEqual(['/', '/page']);
+    expect(routeNames(navigator)).toEqual(['/home', '/page']);
     await waitFor(() => {
       expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
     });
@@ -96,7 +96,7 @@ describe('the activity search of a frame whose activity asks for it', () => {
       left = await navigator.maybePop();
     });
     expect(left).toBe(true);
-    expect(routeNames(navigator)).toEqual(['/']);
+    expect(routeNames(navigator)).toEqual(['/home']);
   });
 
   test("the bar's back arrow clears the query and closes the bar", async () => {
@@ -166,14 +166,14 @@ describe('the leading control', () => {
   });
 
   test('the first page shows no back button', () => {
-    renderInNavigator(appDescriptor, () => <ActivityScaffold descriptor={about({ theme: undefined })} />);
+    renderInApp(() => <ActivityScaffold descriptor={about({ theme: undefined })} />, { appDescriptor });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   test('the back button leaves the page', async () => {
     const { user, navigator } = await openFrame();
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(routeNames(navigator)).toEqual(['/']);
+    expect(routeNames(navigator)).toEqual(['/home']);
   });
 
   test('the drawer button opens the drawer, and back closes it without leaving the page', async () => {
@@ -188,7 +188,7 @@ describe('the leading control', () => {
     await waitFor(() => {
       expect(screen.queryByText(appDescriptor.navigationDrawer.headerTitle)).toBeNull();
     });
-    expect(routeNames(navigator)).toEqual(['/', '/page']);
+    expect(routeNames(navigator)).toEqual(['/home', '/page']);
   });
 });
 

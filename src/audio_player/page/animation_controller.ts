@@ -1,3 +1,5 @@
+import { Listeners } from '../../toolkit/listeners';
+
 /** Where an animation stands: at 0, running up, running down, or at 1. */
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -9,8 +11,8 @@ export class AnimationController {
   private current = 0;
   private currentStatus: AnimationStatus = 'dismissed';
   private frame: number | undefined;
-  private readonly valueListeners = new Set<(value: number) => void>();
-  private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
+  private readonly valueListeners = new Listeners<[value: number]>();
+  private readonly statusListeners = new Listeners<[status: AnimationStatus]>();
 
   constructor(private readonly durationMs: number) {}
 
@@ -34,18 +36,12 @@ export class AnimationController {
 
   /** Hears each new value until the returned function is called. */
   addListener(listener: (value: number) => void): () => void {
-    this.valueListeners.add(listener);
-    return () => {
-      this.valueListeners.delete(listener);
-    };
+    return this.valueListeners.add(listener);
   }
 
   /** Hears each new status until the returned function is called. */
   addStatusListener(listener: (status: AnimationStatus) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => {
-      this.statusListeners.delete(listener);
-    };
+    return this.statusListeners.add(listener);
   }
 
   /** Stops a run where it is; the controller can run again later. */
@@ -80,13 +76,13 @@ export class AnimationController {
 
   private setValue(value: number): void {
     this.current = value;
-    for (const listener of [...this.valueListeners]) listener(value);
+    this.valueListeners.notify(value);
   }
 
   private setStatus(status: AnimationStatus): void {
     if (status === this.currentStatus) return;
     this.currentStatus = status;
-    for (const listener of [...this.statusListeners]) listener(status);
+    this.statusListeners.notify(status);
   }
 }
 

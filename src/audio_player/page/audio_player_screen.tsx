@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
-import { useNowPlayingModel } from '../../app/now_playing_model_context';
+import { useNowPlayingModel } from '../../app/now_playing_context';
 import type { AudioPlayerOnlineDescriptor } from '../../app/model/audio_player_online_descriptor';
 import { ActivityScaffold } from '../../app/page_frame/activity_scaffold';
 import { useSnackBars } from '../../toolkit/snack_bar_host';

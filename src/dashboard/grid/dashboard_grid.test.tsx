@@ -6,7 +6,7 @@ import type { DashboardDescriptor } from '../../app/model/dashboard_descriptor';
 import type { DashboardItem } from '../../app/model/dashboard_item';
 import { NativeAdSlotContext, type NativeAdSlotRenderer } from '../items/native_ad_slot_context';
 import { resolveDashboardItems } from '../resolve_dashboard_items';
-import { builtApp, renderInApp } from '../testing/render_in_app';
+import { builtApp, renderInApp } from '../../app/testing/render_in_app';
 import { DashboardGrid } from './dashboard_grid';
 
 const dashboard = builtApp.activities.find((entry) => entry.descriptor.routeId === builtApp.initialRoute)

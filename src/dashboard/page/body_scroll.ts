@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext } from 'react';
+import { Listeners } from '../../toolkit/listeners';
 
 /** The two scrolling bodies of the dashboard: the grid and the search results. */
 export type BodyKey = 'grid' | 'results';
@@ -11,7 +12,7 @@ type Listener = (offset: number) => void;
  */
 export class BodyScroll {
   private readonly elements = new Map<BodyKey, HTMLElement>();
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = new Listeners<[offset: number]>();
   private shown: BodyKey = 'grid';
 
   /** The shown body's offset from its top. */
@@ -40,15 +41,11 @@ export class BodyScroll {
   }
 
   subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   private tell(): void {
-    const offset = this.offset;
-    for (const listener of this.listeners) listener(offset);
+    this.listeners.notify(this.offset);
   }
 }
 

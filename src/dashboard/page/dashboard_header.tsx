@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { DashboardHeaderContentView } from '../../app/drawer/dashboard_header_content_view';
 import type { DashboardHeaderContent } from '../../app/model/dashboard_header_content';
 import { useFlexibleSpaceSettings } from './flexible_space_settings';
-import { toolbarHeight } from '../search/app_bar_metrics';
+import { toolbarHeight } from '../../app/app_bar/app_bar_metrics';
 
 /**
  * The flexible space of the dashboard's app bar: the header content placed below the status bar

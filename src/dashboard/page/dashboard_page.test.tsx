@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { buildPage } from '../../app/build_page';
 import { AudioPlayerOnlineEntry, DashboardEntry } from '../../app/model/activity_entries';
 import type { AppDescriptor } from '../../app/model/app_descriptor';
 import { DashboardLayoutItem } from '../../app/model/dashboard_layout_item';
@@ -7,7 +8,7 @@ import { baseFields, dashboard as dashboardFixture } from '../../app/model/testi
 import { TitleListGroup } from '../../app/model/title_list_group';
 import { scrollParentOf } from '../../toolkit/staggered_grid/viewport_band';
 import { NativeAdSlotContext } from '../items/native_ad_slot_context';
-import { builtApp, renderInApp } from '../testing/render_in_app';
+import { builtApp, renderInApp } from '../../app/testing/render_in_app';
 
 const dashboardEntry = builtApp.activities.find((entry) => entry instanceof DashboardEntry);
 if (dashboardEntry === undefined) throw new Error('the app has no dashboard');
@@ -19,7 +20,7 @@ const playerTitles = builtApp.activities
 function openDashboard(options: Parameters<typeof renderInApp>[1] = {}) {
   const app = options.appDescriptor ?? builtApp;
   const entry = app.activities.find((candidate) => candidate instanceof DashboardEntry) ?? dashboardEntry;
-  const page = () => entry?.buildPage();
+  const page = () => entry && buildPage(entry);
   const routes = new Map([[dashboard.routeId, page]]);
   const rendered = renderInApp(page, { theme: dashboard.theme, routes, ...options });
   return { ...rendered, user: userEvent.setup() };
@@ -58,7 +59,7 @@ test('a failed ad card stays away through a search and comes back on a new dashb
       ad
     </button>
   );
-  const page = () => <NativeAdSlotContext value={slot}>{dashboardEntry.buildPage()}</NativeAdSlotContext>;
+  const page = () => <NativeAdSlotContext value={slot}>{buildPage(dashboardEntry)}</NativeAdSlotContext>;
   const { user, navigator } = openDashboard({ routes: new Map([[dashboard.routeId, page]]) });
   await act(async () => {
     void navigator.pushNamed(dashboard.routeId);

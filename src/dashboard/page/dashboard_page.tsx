@@ -1,29 +1,32 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDescriptor } from '../../app/app_descriptor_context';
-import { ErrorView } from '../../app/error_view';
+import { LateRegion } from '../../app/late_region';
+import { ErrorView } from '../../toolkit/error_view';
 import type { ActivityAction } from '../../app/model/activity_action';
 import type { DashboardDescriptor } from '../../app/model/dashboard_descriptor';
 import type { DashboardItem } from '../../app/model/dashboard_item';
 import { navigationTypes } from '../../app/model/navigation_type';
-import { AppBarTitle } from '../../app/page_frame/app_bar_title';
+import { AppBarTitle } from '../../app/app_bar/app_bar_title';
 import { CrossFade } from '../../app/page_frame/cross_fade';
 import { appBarElevation } from '../../app/page_frame/page_theme';
 import { usePlatform } from '../../app/platform_context';
 import { useHolderListener, useHolderState } from '../../toolkit/holder_provider';
+import { lateComponent } from '../../toolkit/late_load/late_component';
+import { lateModule } from '../../toolkit/late_load/late_module';
 import { resolveDashboardItems } from '../resolve_dashboard_items';
-import { useActionContext } from '../search/action_context';
-import { SearchAction } from '../search/search_action';
-import { SearchBarOpen, useSearchBarModel } from '../search/search_bar_model';
-import { useSearchModel, useSearchQueryCallback } from '../search/search_providers';
-import { showsSearchResults } from '../search/search_state';
+import { useActionContext } from '../../search/action_context';
+import { SearchAction } from '../../search/search_action';
+import { SearchBarOpen, useSearchBarModel } from '../../search/search_bar_model';
+import { useSearchModel, useSearchQueryCallback } from '../../search/search_providers';
+import { showsSearchResults } from '../../search/search_state';
 import { BodyScroll, BodyScrollContext } from './body_scroll';
 import { DashboardBody } from './dashboard_body';
 import { DashboardHeader } from './dashboard_header';
 import { SearchSliverAppBar } from './search_sliver_app_bar';
 import { sliverAppBarExtents } from './sliver_app_bar_geometry';
-import { useTopInset } from './top_inset';
+import { useTopInset } from '../../app/app_bar/top_inset';
 
 /** Props of `DashboardPage`. */
 export interface DashboardPageProps {
@@ -36,8 +39,9 @@ const columnCount = 2;
 
 // No results can show before the search bar opens, so their code loads then, off the first
 // screen's path.
-const DashboardSearchResults = lazy(() =>
-  import('./dashboard_search_results').then((module) => ({ default: module.DashboardSearchResults })),
+const DashboardSearchResults = lateComponent(
+  lateModule(() => import('./dashboard_search_results')),
+  (module) => module.DashboardSearchResults,
 );
 
 // The header's tween runs from 56 to 56 as the search bar opens and closes, so the bar's full
@@ -154,9 +158,9 @@ export function DashboardPage({ descriptor, theme }: DashboardPageProps): ReactN
           first={body}
           second={
             searchOpened || showResults ? (
-              <Suspense fallback={null}>
+              <LateRegion>
                 <DashboardSearchResults headerOverlap={headerOverlap} />
-              </Suspense>
+              </LateRegion>
             ) : null
           }
           showSecond={showResults}

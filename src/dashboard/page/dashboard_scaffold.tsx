@@ -7,9 +7,9 @@ import { PageScaffold } from '../../app/page_frame/page_scaffold';
 import { pageThemeOf } from '../../app/page_frame/page_theme';
 import { checkStoreIdentitySet, storeIdentityHolder } from '../../app/store_identity_holder';
 import { useAfterFrame } from '../../toolkit/after_frame';
-import { ActivitySearchRepository } from '../search/activity_search_repository';
-import { SearchBarModel, SearchBarModelProvider } from '../search/search_bar_model';
-import { SearchProviders } from '../search/search_providers';
+import { ActivitySearchRepository } from '../../search/activity_search_repository';
+import { SearchBarModel, SearchBarModelProvider } from '../../search/search_bar_model';
+import { SearchProviders } from '../../search/search_providers';
 import { DashboardPage } from './dashboard_page';
 
 /**

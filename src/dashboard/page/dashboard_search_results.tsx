@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../toolkit/holder_provider';
-import { SearchResultTile } from '../search/search_result_tile';
-import { SearchResultsPanel, searchResultsContentOf } from '../search/search_results_content';
-import { useSearchModel } from '../search/search_providers';
-import type { SearchState } from '../search/search_state';
+import { SearchResultTile } from '../../search/search_result_tile';
+import { SearchResultsPanel, searchResultsContentOf } from '../../search/search_results_content';
+import { useSearchModel } from '../../search/search_providers';
+import type { SearchState } from '../../search/search_state';
 import { useBodyScrollRef } from './body_scroll';
 
 const rowHeight = 80;

@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { buildPage } from '../../app/build_page';
 import { DashboardEntry } from '../../app/model/activity_entries';
 import type { ActivityAction } from '../../app/model/activity_action';
 import { baseFields, dashboard as dashboardFixture } from '../../app/model/testing/descriptor_fixtures';
-import { openSearch } from '../search/search_action';
-import { builtApp, renderInApp } from '../testing/render_in_app';
+import { openSearch } from '../../search/search_action';
+import { builtApp, renderInApp } from '../../app/testing/render_in_app';
 
 const builtDashboard = builtApp.activities.find((entry) => entry instanceof DashboardEntry)?.descriptor;
 
@@ -18,7 +19,7 @@ function openDashboardWith(actions: readonly ActivityAction[], searchType: 'none
     layout: [],
   });
   const entry = new DashboardEntry(descriptor);
-  renderInApp(() => entry.buildPage(), { appDescriptor: { ...builtApp, activities: [entry] } });
+  renderInApp(() => buildPage(entry), { appDescriptor: { ...builtApp, activities: [entry] } });
   return userEvent.setup();
 }
 

@@ -4,10 +4,10 @@ import { useTheme } from '@mui/material/styles';
 import { useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { ActionContext, ActivityAction } from '../../app/model/activity_action';
 import { useHolderState } from '../../toolkit/holder_provider';
-import { toolbarHeight } from '../search/app_bar_metrics';
-import { AppBarRow } from '../search/app_bar_row';
-import { SearchBarClosed, useSearchBarModel } from '../search/search_bar_model';
-import { SearchBarOverlay } from '../search/search_bar_overlay';
+import { toolbarHeight } from '../../app/app_bar/app_bar_metrics';
+import { AppBarRow } from '../../app/app_bar/app_bar_row';
+import { SearchBarClosed, useSearchBarModel } from '../../search/search_bar_model';
+import { SearchBarOverlay } from '../../search/search_bar_overlay';
 import { BodyScrollContext } from './body_scroll';
 import { FlexibleSpaceSettingsContext } from './flexible_space_settings';
 import {

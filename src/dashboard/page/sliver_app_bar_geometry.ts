@@ -1,4 +1,4 @@
-import { toolbarHeight } from '../search/app_bar_metrics';
+import { toolbarHeight } from '../../app/app_bar/app_bar_metrics';
 
 /** Elevation of an elevated bar whose page sets none. */
 export const defaultElevation = 4;

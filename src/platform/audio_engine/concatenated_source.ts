@@ -1,4 +1,4 @@
-import type { UriSource } from './types';
+import type { UriSource } from './uri_source';
 
 type RemovalListener = (index: number) => void;
 

@@ -1,16 +1,13 @@
 import type { Observable } from 'rxjs';
 import type { ConcatenatedSource } from './concatenated_source';
+import type { UriSource } from './uri_source';
 
 /** Repeat setting: `one` repeats the current item, `all` wraps the sequence. */
 export type LoopMode = 'off' | 'one' | 'all';
 
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
 
-/** One playable item: an absolute URI ("https://...", "asset:///path") and the caller's tag. */
-export interface UriSource<T> {
-  readonly uri: string;
-  readonly tag: T;
-}
+export type { UriSource } from './uri_source';
 
 /** The sources and the order they play in. */
 export interface SequenceState<T> {

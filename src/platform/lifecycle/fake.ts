@@ -1,25 +1,19 @@
 import type { AppLifecycle, AppLifecycleState } from './types';
+import { Listeners } from '../../toolkit/listeners';
 
 /** Lifecycle whose events a test fires by hand. */
 export class FakeLifecycle implements AppLifecycle {
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
+  private readonly listeners = new Listeners<[state: AppLifecycleState]>();
 
   get listenerCount(): number {
     return this.listeners.size;
   }
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    // A wrapper per subscription, so subscribing the same function twice needs two releases.
-    const entry = (state: AppLifecycleState): void => {
-      listener(state);
-    };
-    this.listeners.add(entry);
-    return () => {
-      this.listeners.delete(entry);
-    };
+    return this.listeners.add(listener);
   }
 
   fire(state: AppLifecycleState): void {
-    for (const listener of [...this.listeners]) listener(state);
+    this.listeners.notify(state);
   }
 }

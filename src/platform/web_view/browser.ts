@@ -1,4 +1,6 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { lateComponent } from '../../toolkit/late_load/late_component';
+import { lateModule } from '../../toolkit/late_load/late_module';
 import { appBaseUrl } from '../asset_bundle/asset_path';
 import type { FrameViewSettings } from './frame_view';
 import { PullToRefresh } from './pull_to_refresh';
@@ -10,8 +12,12 @@ export interface BrowserWebViewOptions {
   readonly fetch?: typeof fetch;
 }
 
-// The frame's code is needed only once a website page opens.
-const FrameView = lazy(() => import('./frame_view').then((module) => ({ default: module.FrameView })));
+// The frame's code is needed only once a website page opens; the page's late region shows a
+// failed load with "Try again", which loads it anew.
+const FrameView = lateComponent(
+  lateModule(() => import('./frame_view')),
+  (module) => module.FrameView,
+);
 
 /** The in-app web view over an iframe whose history is its own. */
 export function createBrowserWebView(options: BrowserWebViewOptions): WebView {
@@ -21,7 +27,7 @@ export function createBrowserWebView(options: BrowserWebViewOptions): WebView {
     fetch: options.fetch ?? ((input, init) => fetch(input, init)),
   };
   function BrowserWebView(props: WebViewProps): ReactNode {
-    return createElement(Suspense, { fallback: null }, createElement(FrameView, { ...props, settings }));
+    return createElement(FrameView, { ...props, settings });
   }
   return {
     View: BrowserWebView,

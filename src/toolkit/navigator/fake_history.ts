@@ -1,4 +1,5 @@
 import type { HistoryAdapter } from './history_adapter';
+import { Listeners } from '../listeners';
 
 /**
  * A session history for tests. As in a browser, a traversal lands later: `go`, `pressBack` and
@@ -10,7 +11,7 @@ export class FakeHistory implements HistoryAdapter {
   /** Index of the current entry. */
   index = 0;
   private readonly queued: number[] = [];
-  private readonly listeners = new Set<(state: unknown) => void>();
+  private readonly listeners = new Listeners<[state: unknown]>();
 
   /** The state of the current entry. */
   get state(): unknown {
@@ -31,10 +32,7 @@ export class FakeHistory implements HistoryAdapter {
   }
 
   listen(onPopState: (state: unknown) => void): () => void {
-    this.listeners.add(onPopState);
-    return () => {
-      this.listeners.delete(onPopState);
-    };
+    return this.listeners.add(onPopState);
   }
 
   /** The browser's back button. */
@@ -53,7 +51,7 @@ export class FakeHistory implements HistoryAdapter {
       const target = this.index + delta;
       if (delta === 0 || target < 0 || target >= this.entries.length) continue;
       this.index = target;
-      for (const listener of [...this.listeners]) listener(this.state);
+      this.listeners.notify(this.state);
     }
   }
 }

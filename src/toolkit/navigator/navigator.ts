@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { browserHistory, type HistoryAdapter } from './history_adapter';
 import { HistoryMirror } from './history_mirror';
 import type { NavigatorObserver, Route, RouteOptions, StackEntry } from './route';
+import { Listeners } from '../listeners';
 
 /** Answers whether the page may be left: false vetoes. */
 export type WillPopHandler = () => boolean | Promise<boolean>;
@@ -43,7 +44,7 @@ export class Navigator {
   private readonly table: ReadonlyMap<string, () => ReactNode>;
   private readonly observers: readonly NavigatorObserver[];
   private readonly items: StackItem[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
   private readonly mirror: HistoryMirror;
   private nextSerial = 1;
   private entrySnapshot: readonly StackEntry[] = [];
@@ -69,12 +70,7 @@ export class Navigator {
   }
 
   /** Listens to changes of the stack (for the view). */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   /** Starts mirroring the stack into the browser's history; returns the stop function. */
   connect(): () => void {
@@ -217,7 +213,7 @@ export class Navigator {
     const routeItems = this.items.filter((item): item is RouteItem => item.kind === 'route');
     this.entrySnapshot = routeItems.map((item) => item.entry);
     this.routeSnapshot = this.entrySnapshot.map((entry) => entry.route);
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
     this.mirror.update(this.historyMarks());
   }
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { captureLogs, type CapturedLogs } from '../../../app/log';
+import { captureLogs, type CapturedLogs } from '../../../app/testing/capture_logs';
 import { buildActivityTheme } from '../../../app/theme/app_themes';
 import { buildColorScheme } from '../../../app/theme/color_scheme';
 import { cssColor } from '../../../app/theme/color';

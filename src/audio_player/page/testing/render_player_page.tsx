@@ -1,18 +1,16 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
-import { PlatformProvider } from '../../../app/platform_context';
-import { buildAppDescriptor } from '../../../built_app/build_app_descriptor';
-import { renderInNavigator } from '../../../app/page_frame/testing/render_in_navigator';
+import { builtApp, renderInApp } from '../../../app/testing/render_in_app';
 import type { AudioPlayerOnlineDescriptor } from '../../../app/model/audio_player_online_descriptor';
 import type { NowPlayingModel } from '../../../app/now_playing_model';
-import { NowPlayingModelProvider } from '../../../app/now_playing_model_context';
+import { NowPlayingModelProvider } from '../../../app/now_playing_context';
 import { fakePlatform } from '../../../platform/fake_platform';
 import { SnackBarController, SnackBarHost } from '../../../toolkit/snack_bar_host';
 import type { AudioPlayerServices } from '../../player_services';
 import { PlayerServicesProvider } from '../../player_services_context';
 import { AudioPlayerScreen } from '../audio_player_screen';
 
-const appDescriptor = buildAppDescriptor();
+const appDescriptor = builtApp;
 
 /** What a rendered player page runs on: the test's now-playing record and fake player services. */
 export interface PlayerPageEnvironment {
@@ -28,15 +26,18 @@ export function renderPlayerPages(pages: ReadonlyMap<string, AudioPlayerOnlineDe
   const platform = fakePlatform();
   const snackBars = new SnackBarController();
   const routes = new Map([...pages].map(([name, descriptor]) => [name, () => <AudioPlayerScreen descriptor={descriptor} />]));
-  const rendered = renderInNavigator(appDescriptor, () => <p>home</p>, routes, (navigatorView) => (
-    <PlatformProvider platform={platform}>
+  const rendered = renderInApp(() => <p>home</p>, {
+    appDescriptor,
+    platform,
+    routes,
+    wrap: (navigatorView) => (
       <NowPlayingModelProvider create={() => nowPlaying}>
         <PlayerServicesProvider services={services}>
           <SnackBarHost controller={snackBars}>{navigatorView}</SnackBarHost>
         </PlayerServicesProvider>
       </NowPlayingModelProvider>
-    </PlatformProvider>
-  ));
+    ),
+  });
   return { ...rendered, platform, snackBars };
 }
 

@@ -1,0 +1,120 @@
+import { expect, test, type Page } from '@playwright/test';
+import { toneWav } from '../src/demo/generated_tone';
+import { openFromDashboard, openFromDrawer, startApp } from './pages/app_entry';
+import { answerOutsideHosts, Dashboard } from './pages/dashboard';
+import { PlayerPage, watchPlayer } from './pages/player';
+
+// Each late-loaded chunk fails once (offline, or replaced by a new deployment): its place shows
+// "Try again", the retry loads it without a reload, and the music plays on.
+
+const tone = Buffer.from(toneWav({ frequency: 440, seconds: 120, sampleRate: 8000 }));
+
+/** Fails the chunk named `name` (a retry's query included) until the returned function lets it through. */
+async function blockChunk(page: Page, name: string): Promise<() => void> {
+  let blocked = true;
+  const chunk = new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+  await page.route(
+    (url) => chunk.test(url.pathname),
+    (route) => (blocked ? route.abort('internetdisconnected') : route.continue()),
+  );
+  return () => {
+    blocked = false;
+  };
+}
+
+async function startWithTracks(page: Page): Promise<void> {
+  await watchPlayer(page);
+  await page.route('https://tracks.musicfiles.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/wav', body: tone }),
+  );
+  await startApp(page);
+}
+
+async function expectPlaying(player: PlayerPage): Promise<void> {
+  const from = (await player.audio()).currentTime;
+  await expect.poll(async () => (await player.audio()).currentTime, { timeout: 5000 }).toBeGreaterThan(from + 0.3);
+  expect((await player.audio()).paused).toBe(false);
+}
+
+/** Starts the first track of "TOP LATIN 2022" and goes back to the dashboard. */
+async function playInBackground(page: Page): Promise<PlayerPage> {
+  await openFromDashboard(page, 'TOP LATIN 2022');
+  const player = new PlayerPage(page, 'TOP LATIN 2022');
+  await player.play.click();
+  await expectPlaying(player);
+  await player.backButton.click();
+  await expect(new Dashboard(page).title).toBeVisible();
+  return player;
+}
+
+const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again', exact: true });
+
+for (const [what, chunk] of [
+  ['the player page', 'audio_player_screen'],
+  ['the audio capabilities', 'browser_audio_platform'],
+] as const) {
+  test(`${what} that failed to load loads again in place and plays`, async ({ page }) => {
+    const unblock = await blockChunk(page, chunk);
+    await startWithTracks(page);
+    await openFromDashboard(page, 'Pipoco');
+    await expect(tryAgain(page)).toBeVisible();
+    unblock();
+    await tryAgain(page).click();
+    const player = new PlayerPage(page, 'Pipoco');
+    await player.play.click();
+    await expectPlaying(player);
+  });
+}
+
+test('the drawer and the search results that failed to load come back on "Try again" while a track plays', async ({ page }) => {
+  await startWithTracks(page);
+  const player = await playInBackground(page);
+  const dashboard = new Dashboard(page);
+
+  const unblockDrawer = await blockChunk(page, 'app_drawer_view');
+  await dashboard.menuButton.click();
+  await expect(tryAgain(page)).toBeVisible();
+  unblockDrawer();
+  await tryAgain(page).click();
+
+  await expect(dashboard.drawer.getByRole('button', { name: 'More App', exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dashboard.drawer).toBeHidden();
+
+  const unblockResults = await blockChunk(page, 'dashboard_search_results');
+  await dashboard.searchButton.click();
+  await dashboard.searchField.fill('audio');
+  await expect(tryAgain(page)).toBeVisible();
+  unblockResults();
+  await tryAgain(page).click();
+  await expect(dashboard.results.filter({ hasText: 'TOP LATIN 2022' })).toHaveCount(1);
+
+  await expectPlaying(player);
+});
+
+// The player pages share the frame's code, so its chunk fails only before any player opened.
+test('a page frame that failed to load loads again in place', async ({ page }) => {
+  const unblock = await blockChunk(page, 'activity_scaffold');
+  await startApp(page);
+  const website = await openFromDrawer(page, 'More App');
+  await expect(tryAgain(page)).toBeVisible();
+  unblock();
+  await tryAgain(page).click();
+  await expect(website.heading).toBeVisible();
+  await website.backButton.click();
+  await expect(new Dashboard(page).title).toBeVisible();
+});
+
+test('the launch notice whose dialog failed to load shows on "Try again"', async ({ page }) => {
+  await answerOutsideHosts(page);
+  const unblock = await blockChunk(page, 'launch_notice_dialog');
+  await page.goto('/');
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('button', { name: 'Try again' })).toBeVisible();
+  unblock();
+  await dialog.getByRole('button', { name: 'Try again' }).click();
+  const dashboard = new Dashboard(page);
+  await expect(dashboard.launchNotice).toContainText('We care about your privacy and data security.');
+  await dashboard.launchNoticeOk.click();
+  await expect(dashboard.tile('Pipoco')).toBeVisible();
+});
