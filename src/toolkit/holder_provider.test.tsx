@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
+import { lazy, StrictMode, Suspense, useLayoutEffect, type ReactNode } from 'react';
 import { createHolderContext, useHolderListener, useHolderState } from './holder_provider';
 import { StateHolder } from './state_holder';
 
@@ -54,6 +54,45 @@ describe('createHolderContext', () => {
     unmount();
     await act(async () => {});
     expect(holder?.isClosed).toBe(true);
+  });
+
+  test('a mount that suspends and is thrown away leaves no holder open', async () => {
+    const made: PlayerHolder[] = [];
+    let loaded = (): void => undefined;
+    const loading = new Promise<{ default: () => ReactNode }>((resolve) => {
+      loaded = () => {
+        resolve({ default: () => 'loaded' });
+      };
+    });
+    // A view whose code loads late, beside the provider in the same boundary.
+    const LateView = lazy(() => loading);
+    function Reader(): ReactNode {
+      players.useHolder();
+      return null;
+    }
+    const { unmount } = render(
+      <Suspense fallback="loading">
+        <players.Provider
+          create={() => {
+            const holder = new PlayerHolder();
+            made.push(holder);
+            return holder;
+          }}
+        >
+          <Reader />
+        </players.Provider>
+        <LateView />
+      </Suspense>,
+    );
+    await act(async () => {
+      loaded();
+      await loading;
+    });
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+    unmount();
+    await act(async () => {});
+    expect(made.length).toBeGreaterThan(0);
+    expect(made.filter((holder) => !holder.isClosed)).toEqual([]);
   });
 
   test('a holder nobody reads is never created', () => {

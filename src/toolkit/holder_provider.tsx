@@ -30,9 +30,14 @@ export interface HolderContext<H> {
 
 // Creates the holder at its first read and closes it once no provider instance uses it. The close
 // waits a microtask because strict mode unmounts and remounts effects at once on the same cell.
+// React may throw away a mount's render (a sibling suspends, an update interrupts) without any
+// clean-up, so a holder read there would live on unclosed: reads wait for the first retain, when
+// the cell belongs to a committed provider and outlives such renders.
 class LazyHolder<H extends Closable> {
   private holder: H | undefined;
   private users = 0;
+  private retainedOnce = false;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly create: () => H) {}
 
@@ -41,8 +46,21 @@ class LazyHolder<H extends Closable> {
     return this.holder;
   }
 
+  /** Whether a committed provider has taken the cell on, so its children may read it. */
+  readonly isReadable = (): boolean => this.retainedOnce;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
   retain(): void {
     this.users += 1;
+    if (this.retainedOnce) return;
+    this.retainedOnce = true;
+    for (const listener of [...this.listeners]) listener();
   }
 
   release(): void {
@@ -53,20 +71,21 @@ class LazyHolder<H extends Closable> {
   }
 }
 
-/** Makes a provider that creates its holder lazily, once, and closes it when the provider unmounts. */
+/** Makes a provider that creates its holder lazily, once it has committed, and closes it when the provider unmounts. */
 export function createHolderContext<H extends Closable>(displayName: string): HolderContext<H> {
   const Context = createContext<LazyHolder<H> | undefined>(undefined);
   Context.displayName = displayName;
 
   function Provider({ create, children }: HolderProviderProps<H>): ReactNode {
     const [cell] = useState(() => new LazyHolder(create));
+    const readable = useSyncExternalStore(cell.subscribe, cell.isReadable);
     useEffect(() => {
       cell.retain();
       return () => {
         cell.release();
       };
     }, [cell]);
-    return <Context.Provider value={cell}>{children}</Context.Provider>;
+    return <Context.Provider value={cell}>{readable ? children : null}</Context.Provider>;
   }
   Provider.displayName = `${displayName}Provider`;
 
