@@ -2,7 +2,9 @@ import { createHolderContext, useHolderState } from '../toolkit/holder_provider'
 import type { AudioPlayerOnlineModel } from './audio_player_model';
 import type { AudioPlayerState } from './audio_player_state';
 
-const modelContext = createHolderContext<AudioPlayerOnlineModel>('AudioPlayerModel');
+// A model attaches to the live playback and the now-playing record as it is made, so only a
+// committed page may make one: a model of a thrown-away render would claim the player's failures.
+const modelContext = createHolderContext<AudioPlayerOnlineModel>('AudioPlayerModel', { readAfterCommit: true });
 
 /**
  * Provides one page's model to its subtree: made by `create` at the first read, closed when the

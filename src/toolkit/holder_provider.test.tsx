@@ -56,7 +56,8 @@ describe('createHolderContext', () => {
     expect(holder?.isClosed).toBe(true);
   });
 
-  test('a mount that suspends and is thrown away leaves no holder open', async () => {
+  test('a provider that reads after commit: a mount that suspends and is thrown away leaves no holder open', async () => {
+    const players = createHolderContext<PlayerHolder>('Player', { readAfterCommit: true });
     const made: PlayerHolder[] = [];
     let loaded = (): void => undefined;
     const loading = new Promise<{ default: () => ReactNode }>((resolve) => {

@@ -31,8 +31,8 @@ export interface HolderContext<H> {
 // Creates the holder at its first read and closes it once no provider instance uses it. The close
 // waits a microtask because strict mode unmounts and remounts effects at once on the same cell.
 // React may throw away a mount's render (a sibling suspends, an update interrupts) without any
-// clean-up, so a holder read there would live on unclosed: reads wait for the first retain, when
-// the cell belongs to a committed provider and outlives such renders.
+// clean-up, so a holder read there would live on unclosed; where that matters, reads wait for the
+// first retain, when the cell belongs to a committed provider and outlives such renders.
 class LazyHolder<H extends Closable> {
   private holder: H | undefined;
   private users = 0;
@@ -71,14 +71,32 @@ class LazyHolder<H extends Closable> {
   }
 }
 
-/** Makes a provider that creates its holder lazily, once it has committed, and closes it when the provider unmounts. */
-export function createHolderContext<H extends Closable>(displayName: string): HolderContext<H> {
+const neverChanges = (): (() => void) => () => undefined;
+const alwaysReadable = (): boolean => true;
+
+/** How a holder provider lets its subtree read the holder. */
+export interface HolderContextOptions {
+  /**
+   * Children render only once the provider has committed, one render later, so a holder whose
+   * creation has effects outside the tree (subscriptions to app-wide services) is never made by
+   * a render that React throws away. Others keep their first render.
+   */
+  readonly readAfterCommit?: boolean;
+}
+
+/** Makes a provider that creates its holder lazily, once, and closes it when the provider unmounts. */
+export function createHolderContext<H extends Closable>(displayName: string, options: HolderContextOptions = {}): HolderContext<H> {
   const Context = createContext<LazyHolder<H> | undefined>(undefined);
   Context.displayName = displayName;
+  const waitsForCommit = options.readAfterCommit === true;
 
   function Provider({ create, children }: HolderProviderProps<H>): ReactNode {
     const [cell] = useState(() => new LazyHolder(create));
-    const readable = useSyncExternalStore(cell.subscribe, cell.isReadable);
+    const readable = useSyncExternalStore(
+      waitsForCommit ? cell.subscribe : neverChanges,
+      waitsForCommit ? cell.isReadable : alwaysReadable,
+      waitsForCommit ? cell.isReadable : alwaysReadable,
+    );
     useEffect(() => {
       cell.retain();
       return () => {
