@@ -92,9 +92,8 @@ test('the drawer and the search results that failed to load come back on "Try ag
   await expectPlaying(player);
 });
 
-// The player pages share the frame's code, so its chunk fails only before any player opened.
-test('a page frame that failed to load loads again in place', async ({ page }) => {
-  const unblock = await blockChunk(page, 'activity_scaffold');
+test('a website page that failed to load loads again in place', async ({ page }) => {
+  const unblock = await blockChunk(page, 'website_page');
   await startApp(page);
   const website = await openFromDrawer(page, 'More App');
   await expect(tryAgain(page)).toBeVisible();
