@@ -24,6 +24,12 @@ export class NowPlayingModel extends StateHolder<NowPlayingState> {
   }
 }
 
+/** Whether the record names a player other than `routeId`: not absent, empty or "stopped". */
+export function namesAnotherPlayer(state: NowPlayingState, routeId: string): boolean {
+  const id = state.activePlayerId;
+  return id !== undefined && id !== '' && id !== stoppedPlayerId && id !== routeId;
+}
+
 export function setActivePlayer(model: NowPlayingModel, id: string | undefined): void {
   model.emit(withActivePlayer(model.state, id));
 }

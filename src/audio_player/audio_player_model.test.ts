@@ -171,6 +171,35 @@ describe('two players', () => {
     expect(isReleased(firstHandler)).toBe(true);
   });
 
+  test('the handler that loses the audio element records "stopped" before it publishes idle', async () => {
+    const first = await loadedModel(playlistOf(a, b), route1);
+    const firstHandler = liveHandler();
+    first.play();
+    await settle();
+    const recordAtIdle: (string | undefined)[] = [];
+    firstHandler.playbackState.subscribe((state) => {
+      if (state.processingState === 'idle') recordAtIdle.push(nowPlaying.state.activePlayerId);
+    });
+    recordAtIdle.length = 0;
+    await loadedModel(playlistOf(c), route2);
+    expect(recordAtIdle.length).toBeGreaterThan(0);
+    expect(new Set(recordAtIdle)).toEqual(new Set(['stopped']));
+    expect(nowPlaying.state.activePlayerId).toBe(route2);
+  });
+
+  test('a player whose activity another player replaced follows the old handler no more', async () => {
+    const first = await loadedModel(playlistOf(a, b), route1);
+    first.play();
+    await settle();
+    const states: AudioPlayerState[] = [];
+    first.subscribe((state) => states.push(state));
+    await loadedModel(playlistOf(c), route2);
+    bed.engine.advanceTo(5000);
+    await settle();
+    expect(states.map((state) => state.isActive)).toEqual([false]);
+    expect(first.state).toMatchObject({ isActive: false, tracksStatus: 'tracksLoaded', position: 0 });
+  });
+
   test('reopening the playing activity attaches and its own load keeps the running playlist playing', async () => {
     const first = await loadedModel();
     await first.jumpToTrack(1);

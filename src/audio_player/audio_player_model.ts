@@ -1,7 +1,7 @@
 import { combineLatest, debounceTime, distinctUntilChanged, map } from 'rxjs';
 import { devLog } from '../app/log';
 import type { Playlist, PlaylistBase } from '../app/model/playlist';
-import { setActivePlayer, type NowPlayingModel } from '../app/now_playing_model';
+import { namesAnotherPlayer, setActivePlayer, type NowPlayingModel } from '../app/now_playing_model';
 import { sameMediaItem, type MediaItem } from '../platform/audio_service/types';
 import { StateHolder } from '../toolkit/state_holder';
 import type { AppAudioHandler } from './app_audio_handler';
@@ -62,6 +62,9 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     this.coverReader = new CoverArtReader(services.assetBundle, services.id3Reader);
     if (nowPlaying.state.activePlayerId === routeId) this.inBackground(this.attachToHandler());
     const unsubscribe = nowPlaying.subscribe((state) => {
+      // Another player's start ends the handler this page follows; its stop is no news here, and
+      // a covered page rebuilt by it would take playback straight back.
+      if (namesAnotherPlayer(state, routeId)) this.unfollowHandler();
       this.update({ isActive: state.activePlayerId === routeId });
     });
     this.nowPlayingSubscription.set({ unsubscribe });
@@ -120,7 +123,9 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
 
   /** Ends the live handler and follows a new one made for `items`. */
   async restartService(routeId: string, autoPlay: boolean, startIndex: number, items: readonly MediaItem[]): Promise<void> {
-    const previous = this.handlerHolder?.handler;
+    // The new handler's player takes the one audio element from the live handler, whichever page
+    // started it: stop that one first, so it records "stopped" before it publishes idle, as any stop does.
+    const previous = this.services.handlerHolder.handler;
     if (previous) {
       await previous.stopPlayback();
       await previous.runCustomAction('dispose');
@@ -135,7 +140,7 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     this.handlerHolder = holder;
     const replaced = holder.handler;
     await replaceHandler(holder, handler);
-    // A handler that another page started is released as well, so no engine player outlives its handler.
+    // One that another start put in the holder meanwhile is released as well, so no engine player outlives its handler.
     if (replaced && replaced !== previous) await replaced.runCustomAction('dispose');
     setActivePlayer(this.nowPlaying, routeId);
     const live = holder.handler;
@@ -332,17 +337,24 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
 
   /** Cancels every subscription, and those that steps still running would make later. */
   protected cancelSubscriptions(): void {
-    for (const slot of [
+    for (const slot of [this.nowPlayingSubscription, ...this.handlerSubscriptions()]) slot.close();
+  }
+
+  /** The subscriptions to the live handler and its engine player. */
+  private handlerSubscriptions(): readonly SubscriptionSlot[] {
+    return [
       this.snapshotSubscription,
-      this.nowPlayingSubscription,
       this.playingSubscription,
       this.durationSubscription,
       this.positionSubscription,
       this.errorSubscription,
       this.coverSubscription,
-    ]) {
-      slot.close();
-    }
+    ];
+  }
+
+  /** Stops following the handler's streams; a later start or attach follows the live one again. */
+  private unfollowHandler(): void {
+    for (const slot of this.handlerSubscriptions()) slot.cancel();
   }
 
   private onSnapshot({ currentItem, queue, playbackState }: HandlerSnapshot): void {

@@ -5,6 +5,7 @@ import { Playlist, Track, TrackInfo } from '../../app/model/playlist';
 import { NowPlayingModel, setActivePlayer } from '../../app/now_playing_model';
 import { buildActivityTheme } from '../../app/theme/app_themes';
 import { buildColorScheme } from '../../app/theme/color_scheme';
+import { SleepTimer } from '../sleep_timer';
 import { playerTestBed, type PlayerTestBed } from '../testing/player_fixtures';
 import { renderPlayerPage, settlePage } from './testing/render_player_page';
 
@@ -13,13 +14,13 @@ let nowPlaying: NowPlayingModel;
 const renders = new Map<string, number>();
 
 // Each part of the page reads the model through one rule of its own; counting the reads by the
-// rule's name counts the renders of each part.
+// rule's name counts the renders of each part. The sleep timer button also reads the countdown.
 vi.mock('../../toolkit/holder_provider', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../toolkit/holder_provider')>();
   return {
     ...actual,
     useHolderState: ((holder, rule) => {
-      const name = rule?.name ?? 'unfiltered';
+      const name = holder instanceof SleepTimer ? 'countdown' : (rule?.name ?? 'unfiltered');
       renders.set(name, (renders.get(name) ?? 0) + 1);
       return actual.useHolderState(holder, rule);
     }) satisfies typeof actual.useHolderState,
@@ -193,6 +194,68 @@ describe('the transport controls', () => {
     await settlePage(1000);
     expect(button('Play')).toBeInTheDocument();
     expect(button('Sleep timer')).toBeEnabled();
+  });
+});
+
+describe('the sleep timer', () => {
+  test('keeps counting while the page is closed, shows on the reopened page, and pauses when it runs out', async () => {
+    const { navigator } = await openLoaded();
+    await press('Play');
+    await press('Sleep timer');
+    const seconds = screen.getByRole('spinbutton', { name: 'Seconds' });
+    for (let i = 0; i < 6; i++) fireEvent.keyDown(seconds, { key: 'ArrowUp' });
+    await press('Ok');
+    expect(button('0 min : 6 sec')).toBeInTheDocument();
+
+    act(() => {
+      navigator.pop();
+    });
+    await settlePage(2000);
+    expect(bed.holder.handler?.player.playing).toBe(true);
+    act(() => {
+      void navigator.pushNamed('/player');
+    });
+    await settlePage();
+    expect(button('0 min : 4 sec')).toBeEnabled();
+    expect(button('Pause')).toBeInTheDocument();
+
+    await settlePage(5000);
+    expect(bed.holder.handler?.player.playing).toBe(false);
+    expect(button('Play')).toBeInTheDocument();
+    expect(button('Sleep timer')).toBeEnabled();
+  });
+
+  test('the ticking countdown re-renders only the button', async () => {
+    await openLoaded();
+    await settlePage(2000);
+    await press('Play');
+    await press('Pause');
+    await press('Sleep timer');
+    fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'Minutes' }), { key: 'ArrowUp' });
+    await press('Ok');
+    await settlePage(500);
+    const before = new Map(renders);
+    await settlePage(3000);
+    expect(button('0 min : 57 sec')).toBeInTheDocument();
+    const grown = [...renders].filter(([name, count]) => count > (before.get(name) ?? 0)).map(([name]) => name);
+    // Both reads are the button's own.
+    expect(grown.sort()).toEqual(['countdown', 'sleepTimerRebuilds']);
+  });
+
+  test('a countdown left running by a closed page ends when playback stops from the system controls', async () => {
+    const { navigator } = await openLoaded();
+    await press('Play');
+    await press('Sleep timer');
+    fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'Minutes' }), { key: 'ArrowUp' });
+    await press('Ok');
+    act(() => {
+      navigator.pop();
+    });
+    await settlePage(2000);
+    await act(() => bed.audioService.fireAction('stop'));
+    await settlePage(60_000);
+    expect(bed.holder.sleepTimer.isRunning).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

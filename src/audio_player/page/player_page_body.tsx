@@ -7,10 +7,10 @@ import { useEffect, type ReactNode } from 'react';
 import { useNowPlayingModel } from '../../app/now_playing_context';
 import { ErrorView } from '../../toolkit/error_view';
 import type { AudioPlayerOnlineDescriptor } from '../../app/model/audio_player_online_descriptor';
-import { stoppedPlayerId } from '../../app/now_playing_model';
 import { cssColor, withOpacity } from '../../app/theme/color';
 import { useAudioPlayerModel } from '../audio_player_context';
 import type { AudioPlayerState } from '../audio_player_state';
+import { takesPlaybackOver } from '../take_over';
 import type { AnimationController } from './animation_controller';
 import { PlayerControlsRow } from './controls/player_controls_row';
 import { PlaybackSpeedMenu } from './controls/playback_speed_menu';
@@ -31,19 +31,13 @@ function Centred({ children }: { children: ReactNode }): ReactNode {
   return <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>{children}</Box>;
 }
 
-/**
- * Takes playback over when this page's player is not the active one: unless the record names
- * this activity or says the last handler stopped, the page plays its own playlist from the start.
- */
+/** Plays this page's playlist from the start when a build meets the take-over rule. */
 function useTakeOver(state: AudioPlayerState, descriptor: AudioPlayerOnlineDescriptor): void {
   const model = useAudioPlayerModel();
   const nowPlaying = useNowPlayingModel();
-  // Every build that meets the conditions checks again; the record is read, not followed.
+  // Every build checks again; the record is read, not followed.
   useEffect(() => {
-    if (state.tracksStatus !== 'tracksLoaded' || state.isActive) return;
-    const id = nowPlaying.state.activePlayerId;
-    if (id === descriptor.routeId || id === stoppedPlayerId) return;
-    void model.startPlayback(descriptor.routeId, 0, state.tracks);
+    if (takesPlaybackOver(state, nowPlaying.state, descriptor.routeId)) void model.startPlayback(descriptor.routeId, 0, state.tracks);
   });
 }
 

@@ -2,50 +2,37 @@ import Bedtime from '@mui/icons-material/Bedtime';
 import Cancel from '@mui/icons-material/Cancel';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { memo, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { cssColor, withOpacity } from '../../../app/theme/color';
 import type { Navigator } from '../../../toolkit/navigator/navigator';
 import { useNavigator } from '../../../toolkit/navigator/navigator_context';
+import { useHolderState } from '../../../toolkit/holder_provider';
 import { useAudioPlayerModel, useAudioPlayerState } from '../../audio_player_context';
+import { usePlayerServices } from '../../player_services_context';
+import type { SleepTimer, SleepTimerPlayback } from '../../sleep_timer';
 import { sleepTimerRebuilds } from '../rebuild_rules';
 import { countdownText } from './countdown_text';
-import { SleepTimer } from './sleep_timer';
 import { SleepTimerSheet } from './sleep_timer_sheet';
 
-/** Opens the picker sheet over the page; its wheels write into `timer`. */
-export function openSleepTimerPicker(navigator: Navigator, timer: SleepTimer): void {
-  void navigator.push({ kind: 'bottomSheet', build: () => <SleepTimerSheet timer={timer} /> });
+/** Opens the picker sheet over the page; its wheels write into `timer`, and "Ok" starts it for `playback`. */
+export function openSleepTimerPicker(navigator: Navigator, timer: SleepTimer, playback: SleepTimerPlayback): void {
+  void navigator.push({ kind: 'bottomSheet', build: () => <SleepTimerSheet timer={timer} playback={playback} /> });
 }
 
 /**
  * The sleep timer: idle it opens the picker, running it shows the countdown and a press cancels
- * it. It works only while the player is active; a countdown dies with the page.
+ * it. It works only while the player is active; the countdown belongs to the playback, so a
+ * reopened page shows it still running.
  */
 export const SleepTimerButton = memo(function SleepTimerButton(): ReactNode {
   const model = useAudioPlayerModel();
   const navigator = useNavigator();
   const { colorScheme } = useTheme();
+  const timer = usePlayerServices().handlerHolder.sleepTimer;
   const { isActive } = useAudioPlayerState(sleepTimerRebuilds);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const [timer] = useState(
-    () =>
-      new SleepTimer(rebuild, () => {
-        model.pause();
-      }),
-  );
+  const { countdownMs } = useHolderState(timer);
 
-  // A player that lost its active role stops the countdown; the face below already shows it idle.
-  useEffect(() => {
-    if (!isActive) timer.cancel(false);
-  });
-  useEffect(() => {
-    timer.attach();
-    return () => {
-      timer.detach();
-    };
-  }, [timer]);
-
-  const running = isActive && timer.isRunning;
+  const running = isActive && countdownMs !== undefined;
   return (
     <Button
       variant="outlined"
@@ -59,10 +46,10 @@ export const SleepTimerButton = memo(function SleepTimerButton(): ReactNode {
       }}
       onClick={() => {
         if (running) timer.cancel();
-        else openSleepTimerPicker(navigator, timer);
+        else openSleepTimerPicker(navigator, timer, model);
       }}
     >
-      {running ? countdownText(timer.remaining) : 'Sleep timer'}
+      {running ? countdownText(countdownMs) : 'Sleep timer'}
     </Button>
   );
 });

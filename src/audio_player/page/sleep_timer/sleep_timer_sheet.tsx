@@ -4,10 +4,10 @@ import Stack from '@mui/material/Stack';
 import type { ReactNode } from 'react';
 import { DurationPicker } from '../../../toolkit/duration_picker/duration_picker';
 import { useNavigator, useRoute } from '../../../toolkit/navigator/navigator_context';
-import type { SleepTimer } from './sleep_timer';
+import type { SleepTimer, SleepTimerPlayback } from '../../sleep_timer';
 
-/** The picker sheet's content: the wheels write straight into `timer`; "Ok" starts it. */
-export function SleepTimerSheet({ timer }: { timer: SleepTimer }): ReactNode {
+/** The picker sheet's content: the wheels write straight into `timer`; "Ok" starts it for `playback`. */
+export function SleepTimerSheet({ timer, playback }: { timer: SleepTimer; playback: SleepTimerPlayback }): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const close = (): void => {
@@ -25,7 +25,7 @@ export function SleepTimerSheet({ timer }: { timer: SleepTimer }): ReactNode {
         <Button onClick={close}>Cancel</Button>
         <Button
           onClick={() => {
-            timer.startSleepTimer();
+            timer.startSleepTimer(playback);
             close();
           }}
         >
