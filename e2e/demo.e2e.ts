@@ -48,8 +48,10 @@ test('under the local stand-ins the console shows the ping and the report of an 
   const lines = captureConsole(page);
   await startApp(page, {}, demo.url);
   await expect.poll(() => lines.filter((line) => line.startsWith('Ping url -> '))).toHaveLength(1);
-  await openFromDashboard(page, 'TOP LATIN 2022');
   const ads = new TestAds(page);
+  // The native ad loads after the interstitial, so one is ready once the other shows.
+  await expect(ads.nativeAd).toBeVisible();
+  await openFromDashboard(page, 'TOP LATIN 2022');
   await expect(ads.interstitial).toBeVisible();
   await expect.poll(() => lines.filter((line) => line.startsWith('Report url -> '))).toHaveLength(1);
   await ads.closeButton.click();

@@ -52,6 +52,12 @@ function expectNoSecrets(lines: readonly string[]): void {
 // Ads load at once, so an interstitial is ready again by the next opening.
 const readyAds = { latencyMs: 0 };
 
+/** Starts the app and waits until its first interstitial is loaded: the native ad loads after it. */
+async function startWithAdsReady(page: Page): Promise<void> {
+  await startApp(page, readyAds);
+  await expect(new TestAds(page).nativeAd).toBeVisible();
+}
+
 test('the app pings the collector at start and on return to the foreground, and no console line holds a secret', async ({ page }) => {
   const lines = captureConsole(page);
   const pings = await answerCollector(page, (url) =>
@@ -95,7 +101,7 @@ test('a reply {"isEnabled": false} stops interstitials until a later reply says 
 }) => {
   const lines = captureConsole(page);
   const requests = await answerPings(page, [{ isEnabled: false }, { isEnabled: true }]);
-  await startApp(page, readyAds);
+  await startWithAdsReady(page);
   await expect.poll(() => lines).toContain('{"isEnabled":false}');
   expect(await openPlayer(page, 'TOP LATIN 2022')).toBe(false);
   await backToDashboard(page, 'TOP LATIN 2022', false);
@@ -127,7 +133,7 @@ test('a reply {"interstitialDelay": 0} lets every opening show one; a later 6000
 }) => {
   const lines = captureConsole(page);
   await answerPings(page, [{ interstitialDelay: 0 }, { interstitialDelay: 60000.5 }]);
-  await startApp(page, readyAds);
+  await startWithAdsReady(page);
   await expect.poll(() => lines).toContain('{"interstitialDelay":0}');
   for (const title of ['TOP LATIN 2022', 'Pipoco']) {
     expect(await openPlayer(page, title)).toBe(true);
