@@ -27,8 +27,8 @@ vi.mock('../src/toolkit/holder_provider', async (importOriginal) => {
   };
 });
 
-/** The parts of the page by the rule they read the player with. */
-const parts: readonly (readonly [rule: string, part: string])[] = [
+/** The views of the page by the rule they read the player with. */
+const views: readonly (readonly [rule: string, view: string])[] = [
   ['bodyRebuilds', 'PlayerPageBody'],
   ['seekBarRebuilds', 'SeekBarSection'],
   ['playPauseRebuilds', 'PlayPauseButton'],
@@ -49,7 +49,7 @@ afterAll(() => {
   vi.useRealTimers();
 });
 
-test('renders per second of each part of the player page while a track plays', async () => {
+test('renders per second of each view of the player page while a track plays', async () => {
   vi.useFakeTimers();
   bed.engine.give(url, { duration: 600 });
   const descriptor = player({
@@ -71,9 +71,9 @@ test('renders per second of each part of the player page while a track plays', a
   }
 
   console.log(`\nPlayer page renders per second over ${playSeconds} s of playback, a position every ${positionStepMs} ms:`);
-  for (const [rule, part] of parts) {
+  for (const [rule, view] of views) {
     const count = (renders.get(rule) ?? 0) - (before.get(rule) ?? 0);
-    console.log(`  ${part.padEnd(40)} ${(count / playSeconds).toFixed(2).padStart(6)} /s`);
+    console.log(`  ${view.padEnd(40)} ${(count / playSeconds).toFixed(2).padStart(6)} /s`);
   }
   console.log(`  (TrackListToggle follows the panel's status only and renders on no state.)`);
 });

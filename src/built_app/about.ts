@@ -3,9 +3,9 @@ import { AboutEntry } from '../app/model/activity_entries';
 import { activityIcon } from '../app/model/icon_glyph';
 import { aboutRouteId } from './activity_ids';
 import { aboutReserved } from './emitted_defaults';
-import { lazyPart } from './lazy_part';
+import { lazyValue } from './lazy_value';
 
-export const aboutDescriptor = lazyPart(
+export const aboutDescriptor = lazyValue(
   () =>
     new AboutDescriptor({
       routeId: aboutRouteId,
@@ -28,4 +28,4 @@ export const aboutDescriptor = lazyPart(
     }),
 );
 
-export const aboutEntry = lazyPart(() => new AboutEntry(aboutDescriptor()));
+export const aboutEntry = lazyValue(() => new AboutEntry(aboutDescriptor()));

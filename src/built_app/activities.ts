@@ -1,12 +1,12 @@
 import type { ActivityEntry } from '../app/model/activity_entry';
 import { aboutEntry } from './about';
 import { dashboardEntry } from './dashboard';
-import { lazyPart } from './lazy_part';
+import { lazyValue } from './lazy_value';
 import { player1, player2, player3, player4 } from './players';
 import { websiteEntry } from './website';
 
 /** Every activity in the builder's order; reading it builds every entry, descriptor and theme. */
-export const activities = lazyPart((): readonly ActivityEntry[] => [
+export const activities = lazyValue((): readonly ActivityEntry[] => [
   player1.entry(),
   player2.entry(),
   player3.entry(),

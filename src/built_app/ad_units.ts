@@ -8,19 +8,19 @@ import {
   type InterstitialAdUnit,
   type NativeAdUnit,
 } from '../app/model/ad_units';
-import { lazyPart } from './lazy_part';
+import { lazyValue } from './lazy_value';
 
-export const interstitialUnits = lazyPart((): readonly InterstitialAdUnit[] => [
+export const interstitialUnits = lazyValue((): readonly InterstitialAdUnit[] => [
   new AdMobInterstitialUnit('ca-app-pub-7204583916270451/4829105736'),
   new FacebookInterstitialUnit('418275930614827_582910473625190'),
 ]);
 
-export const bannerUnits = lazyPart((): readonly BannerAdUnit[] => [
+export const bannerUnits = lazyValue((): readonly BannerAdUnit[] => [
   new AdMobBannerUnit('ca-app-pub-7204583916270451/1937462085'),
   // The trailing blank is part of the id as the builder emitted it and is passed on as is.
   new FacebookBannerUnit('418275930614827_603918274560193 '),
 ]);
 
-export const nativeUnits = lazyPart((): readonly NativeAdUnit[] => [
+export const nativeUnits = lazyValue((): readonly NativeAdUnit[] => [
   new AdMobNativeUnit('ca-app-pub-7204583916270451/6051928374'),
 ]);

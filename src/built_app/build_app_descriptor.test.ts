@@ -164,7 +164,7 @@ test('every packaged image the configuration names is in the package', () => {
   for (const tile of tiles) expect(tile.image).toContain(tile.activity.routeId.slice(1));
 });
 
-test('every part is built once and kept: a second descriptor holds the same objects', () => {
+test('every value is built once and kept: a second descriptor holds the same objects', () => {
   const again = buildAppDescriptor();
   expectSameObjects(
     [again.activities, again.baseTheme, again.navigationDrawer, again.bannerUnits, again.usageEndpoint],

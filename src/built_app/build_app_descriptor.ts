@@ -10,7 +10,7 @@ import { baseTheme } from './themes';
 import { usageEndpoint } from './usage_endpoint';
 
 /**
- * Gathers the compiled-in configuration into the app's `AppDescriptor`. The seven parts are read
+ * Gathers the compiled-in configuration into the app's `AppDescriptor`. The seven values are read
  * in this order, each built on its first read: activities, base theme, banner units,
  * interstitial units, drawer, native units, usage endpoint. Fails when a build setting is missing.
  */

@@ -20,10 +20,10 @@ import {
 } from './activity_ids';
 import { appName, assetFolder } from './app_values';
 import { activityReserved } from './emitted_defaults';
-import { lazyPart } from './lazy_part';
+import { lazyValue } from './lazy_value';
 import { dashboardTheme } from './themes';
 
-export const dashboardDescriptor = lazyPart(
+export const dashboardDescriptor = lazyValue(
   () =>
     new DashboardDescriptor({
       routeId: dashboardRouteId,
@@ -78,7 +78,7 @@ const headingLook: Omit<TitleListGroupFields, 'heading' | 'columns'> = {
   padding: { left: 10, top: 5, right: 0, bottom: 5 },
 };
 
-export const dashboardEntry = lazyPart(() => {
+export const dashboardEntry = lazyValue(() => {
   const descriptor = dashboardDescriptor();
   return new DashboardEntry(
     descriptor,

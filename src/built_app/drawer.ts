@@ -2,7 +2,7 @@ import type { ActivityDescriptor } from '../app/model/activity_descriptor';
 import type { AppDrawer, DrawerActivityItem } from '../app/model/app_drawer';
 import { assetFolder } from './app_values';
 import { dashboardDescriptor } from './dashboard';
-import { lazyPart } from './lazy_part';
+import { lazyValue } from './lazy_value';
 import { player1, player2, player3, player4 } from './players';
 import { websiteDescriptor } from './website';
 
@@ -10,7 +10,7 @@ function drawerItem(descriptor: ActivityDescriptor): DrawerActivityItem {
   return { kind: 'activity', descriptor, reserved: [true, false] };
 }
 
-export const navigationDrawer = lazyPart(
+export const navigationDrawer = lazyValue(
   (): AppDrawer => ({
     items: [
       drawerItem(dashboardDescriptor()),

@@ -10,8 +10,8 @@ import type { BorderSide } from '../app/theme/shape';
 import { dashboardRouteId, player1RouteId, player2RouteId, player3RouteId, player4RouteId } from './activity_ids';
 import { activityAssetFolder, appName } from './app_values';
 import { activityReserved, tileIconTheme, tileSecondLineStyle } from './emitted_defaults';
-import { lazyPart } from './lazy_part';
-import { activityThemePart } from './themes';
+import { lazyValue } from './lazy_value';
+import { lazyActivityTheme } from './themes';
 import {
   player1Tracks,
   player2Tracks,
@@ -38,10 +38,10 @@ interface PlayerSource {
   readonly tile: PlayerTileLook;
 }
 
-/** The descriptor and entry parts of one audio player activity. */
-function playerParts(source: PlayerSource) {
-  const theme = activityThemePart();
-  const descriptor = lazyPart(
+/** The descriptor and entry of one audio player activity, each built on first read. */
+function playerActivity(source: PlayerSource) {
+  const theme = lazyActivityTheme();
+  const descriptor = lazyValue(
     () =>
       new AudioPlayerOnlineDescriptor({
         routeId: source.routeId,
@@ -66,7 +66,7 @@ function playerParts(source: PlayerSource) {
         reservedSwitches: [false, true, false, true, true, true, true, false],
       }),
   );
-  const entry = lazyPart(() => {
+  const entry = lazyValue(() => {
     const tile = new ActivityTile(descriptor(), {
       span: 1,
       padding: edgeInsetsAll(10),
@@ -85,7 +85,7 @@ function playerParts(source: PlayerSource) {
   return { descriptor, entry };
 }
 
-export const player1 = playerParts({
+export const player1 = playerActivity({
   routeId: player1RouteId,
   title: appName,
   tracks: player1Tracks,
@@ -98,7 +98,7 @@ export const player1 = playerParts({
   },
 });
 
-export const player2 = playerParts({
+export const player2 = playerActivity({
   routeId: player2RouteId,
   title: 'TOP LATIN 2022',
   tracks: player2Tracks,
@@ -111,7 +111,7 @@ export const player2 = playerParts({
   },
 });
 
-export const player3 = playerParts({
+export const player3 = playerActivity({
   routeId: player3RouteId,
   title: 'Pipoco',
   tracks: player3Tracks,
@@ -124,7 +124,7 @@ export const player3 = playerParts({
   },
 });
 
-export const player4 = playerParts({
+export const player4 = playerActivity({
   routeId: player4RouteId,
   title: player4SongTitle,
   tracks: player4Tracks,

@@ -1,15 +1,15 @@
 import type { Theme } from '@mui/material/styles';
 import { buildActivityTheme, buildBaseTheme, buildDashboardTheme } from '../app/theme/app_themes';
 import { buildColorScheme } from '../app/theme/color_scheme';
-import { lazyPart } from './lazy_part';
+import { lazyValue } from './lazy_value';
 
-export const colorScheme = lazyPart(buildColorScheme);
+export const colorScheme = lazyValue(buildColorScheme);
 
-export const baseTheme = lazyPart(() => buildBaseTheme(colorScheme()));
+export const baseTheme = lazyValue(() => buildBaseTheme(colorScheme()));
 
-/** A part holding one activity's own theme; every player and the website has one, equal in value. */
-export function activityThemePart(): () => Theme {
-  return lazyPart(() => buildActivityTheme(colorScheme()));
+/** One activity's own theme, built on first read; every player and the website has one, equal in value. */
+export function lazyActivityTheme(): () => Theme {
+  return lazyValue(() => buildActivityTheme(colorScheme()));
 }
 
-export const dashboardTheme = lazyPart(() => buildDashboardTheme(colorScheme()));
+export const dashboardTheme = lazyValue(() => buildDashboardTheme(colorScheme()));

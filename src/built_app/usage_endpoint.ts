@@ -1,8 +1,8 @@
 import type { UsageEndpoint } from '../app/model/usage_endpoint';
-import { lazyPart } from './lazy_part';
+import { lazyValue } from './lazy_value';
 import { usageSigningKey, usageToken } from './settings';
 
-export const usageEndpoint = lazyPart(
+export const usageEndpoint = lazyValue(
   (): UsageEndpoint => ({
     baseUrl: 'https://collect.quorvel.example',
     token: usageToken(),

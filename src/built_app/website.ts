@@ -5,12 +5,12 @@ import { WebsiteDescriptor } from '../app/model/website_descriptor';
 import { dashboardRouteId, websiteRouteId } from './activity_ids';
 import { activityAssetFolder } from './app_values';
 import { activityReserved, tileIconTheme, tileSecondLineStyle } from './emitted_defaults';
-import { lazyPart } from './lazy_part';
-import { activityThemePart } from './themes';
+import { lazyValue } from './lazy_value';
+import { lazyActivityTheme } from './themes';
 
-const theme = activityThemePart();
+const theme = lazyActivityTheme();
 
-export const websiteDescriptor = lazyPart(
+export const websiteDescriptor = lazyValue(
   () =>
     new WebsiteDescriptor({
       routeId: websiteRouteId,
@@ -32,7 +32,7 @@ export const websiteDescriptor = lazyPart(
     }),
 );
 
-export const websiteEntry = lazyPart(() => {
+export const websiteEntry = lazyValue(() => {
   const descriptor = websiteDescriptor();
   const tile = new ActivityTile(descriptor, {
     span: 2,

@@ -1,5 +1,5 @@
 /** A tone to generate: its pitch in hertz and its length in seconds. */
-export interface ToneSpec {
+export interface Tone {
   readonly frequency: number;
   readonly seconds: number;
   readonly sampleRate?: number;
@@ -8,7 +8,7 @@ export interface ToneSpec {
 const fadeSeconds = 0.05;
 
 /** A mono 8-bit PCM WAV file of a sine tone, faded in and out so it starts and ends without a click. */
-export function toneWav({ frequency, seconds, sampleRate = 11_025 }: ToneSpec): Uint8Array<ArrayBuffer> {
+export function toneWav({ frequency, seconds, sampleRate = 11_025 }: Tone): Uint8Array<ArrayBuffer> {
   const samples = Math.round(seconds * sampleRate);
   const bytes = new Uint8Array(44 + samples);
   const view = new DataView(bytes.buffer);
@@ -40,7 +40,7 @@ export function toneWav({ frequency, seconds, sampleRate = 11_025 }: ToneSpec): 
 const pitches = [262, 294, 330, 392, 440, 523];
 
 /** The tone that stands in for the track at `url`: its pitch and length (6 to 10 s) follow from the URL. */
-export function toneForUrl(url: string): ToneSpec {
+export function toneForUrl(url: string): Tone {
   let hash = 0;
   for (const char of url) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   return { frequency: pitches[hash % pitches.length] ?? 440, seconds: 6 + (hash % 5) };

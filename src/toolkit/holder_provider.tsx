@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { Listeners } from './listeners';
 import type { StateHolder } from './state_holder';
 
 /** Anything a holder provider can own. */
@@ -37,7 +38,7 @@ class LazyHolder<H extends Closable> {
   private holder: H | undefined;
   private users = 0;
   private retainedOnce = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(private readonly create: () => H) {}
 
@@ -49,18 +50,13 @@ class LazyHolder<H extends Closable> {
   /** Whether a committed provider has taken the cell on, so its children may read it. */
   readonly isReadable = (): boolean => this.retainedOnce;
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   retain(): void {
     this.users += 1;
     if (this.retainedOnce) return;
     this.retainedOnce = true;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   release(): void {

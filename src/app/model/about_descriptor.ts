@@ -1,5 +1,6 @@
 import type { ActivityAction } from './activity_action';
-import { ActivityDescriptor, type ActivityDescriptorFields } from './activity_descriptor';
+import { ActivityDescriptor, activityFieldTable, type ActivityDescriptorFields } from './activity_descriptor';
+import { notCompared, valuesEqual, type ValueFieldTable } from './value_equality';
 
 export interface AboutDescriptorFields extends ActivityDescriptorFields {
   /** Shown under the app name. */
@@ -11,26 +12,30 @@ export interface AboutDescriptorFields extends ActivityDescriptorFields {
   readonly ownActions: readonly ActivityAction[];
 }
 
+const aboutFieldTable: ValueFieldTable<AboutDescriptorFields> = {
+  ...activityFieldTable,
+  actions: notCompared,
+  publisherHandle: valuesEqual,
+  developerPageUrl: notCompared,
+  reservedList: valuesEqual,
+  ownActions: valuesEqual,
+};
+
 /** The about page. Compares its own actions in place of the base ones, not `developerPageUrl`. */
-export class AboutDescriptor extends ActivityDescriptor {
+export class AboutDescriptor extends ActivityDescriptor<AboutDescriptorFields> {
+  protected readonly fieldTable = aboutFieldTable;
   readonly publisherHandle: string;
   readonly developerPageUrl: string;
   readonly reservedList: readonly unknown[];
-  readonly #ownActions: readonly ActivityAction[];
 
   constructor(fields: AboutDescriptorFields) {
     super(fields);
     this.publisherHandle = fields.publisherHandle;
     this.developerPageUrl = fields.developerPageUrl;
     this.reservedList = fields.reservedList;
-    this.#ownActions = fields.ownActions;
   }
 
   override get actions(): readonly ActivityAction[] {
-    return this.#ownActions;
-  }
-
-  protected ownComparedFields(): readonly unknown[] {
-    return [this.publisherHandle, this.reservedList];
+    return this.fields.ownActions;
   }
 }

@@ -1,10 +1,12 @@
 import { createTheme } from '@mui/material/styles';
 import type { ActivityAction } from './activity_action';
-import type { ActivityDescriptor } from './activity_descriptor';
+import { activityFieldTable, type ActivityDescriptor } from './activity_descriptor';
 import { NativeAdKinds } from './ad_kinds';
 import { DashboardLayoutItem } from './dashboard_layout_item';
 import { activityIcon } from './icon_glyph';
 import { TitleListGroup } from './title_list_group';
+import { valuesEqual, type ValueFieldTable } from './value_equality';
+import type { WebsiteDescriptorFields } from './website_descriptor';
 import { about, baseFields, dashboard, player, playlistOf, website } from './testing/descriptor_fixtures';
 
 const action = (label: string): ActivityAction => ({ control: null, menuItem: { label, run: () => undefined } });
@@ -117,4 +119,10 @@ test('resolvedItems is absent until first kept, then kept', () => {
   expect(descriptor.keepResolvedItems(first)).toBe(first);
   expect(descriptor.keepResolvedItems([])).toBe(first);
   expect(descriptor.resolvedItems).toBe(first);
+});
+
+test("a kind's field table without one of its fields fails the type check", () => {
+  // @ts-expect-error `reservedSwitches` is missing from the table
+  const partial: ValueFieldTable<WebsiteDescriptorFields> = { ...activityFieldTable, startUrl: valuesEqual };
+  expect(partial).toBeDefined();
 });

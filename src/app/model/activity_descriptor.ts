@@ -4,7 +4,7 @@ import type { BannerKind, InterstitialKind, NativeAdKinds } from './ad_kinds';
 import type { IconGlyph } from './icon_glyph';
 import type { NavigationType } from './navigation_type';
 import type { SearchType } from './search_type';
-import { hashAll, valuesEqual, type ValueObject } from './value_equality';
+import { valueFieldsEqual, valueFieldsHash, valuesEqual, type ValueFieldTable, type ValueObject } from './value_equality';
 
 /**
  * The five reserved values of every descriptor, in the order the builder emits them among the
@@ -45,12 +45,34 @@ export interface ActivityDescriptorFields {
   readonly reserved: ActivityReserved;
 }
 
+/** The base fields all compare by value; a kind may leave one out (the about page's `actions`). */
+export const activityFieldTable: ValueFieldTable<ActivityDescriptorFields> = {
+  routeId: valuesEqual,
+  icon: valuesEqual,
+  title: valuesEqual,
+  searchType: valuesEqual,
+  subtitle: valuesEqual,
+  keywords: valuesEqual,
+  navigationType: valuesEqual,
+  actions: valuesEqual,
+  theme: valuesEqual,
+  backgroundImage: valuesEqual,
+  showBanner: valuesEqual,
+  showInterstitial: valuesEqual,
+  bannerKinds: valuesEqual,
+  interstitialKinds: valuesEqual,
+  nativeAdKinds: valuesEqual,
+  reserved: valuesEqual,
+};
+
 /**
- * The settings of one activity, compared by value over a fixed list of fields per kind.
- * Descriptors of different kinds are never equal. Themes and actions compare by identity:
- * each is built once with the configuration and shared by everything that shows it.
+ * The settings of one activity, compared by value over its kind's field table. Descriptors of
+ * different kinds are never equal. Themes and actions compare by identity: each is built once
+ * with the configuration and shared by everything that shows it.
  */
-export abstract class ActivityDescriptor implements ValueObject {
+export abstract class ActivityDescriptor<F extends ActivityDescriptorFields = ActivityDescriptorFields>
+  implements ValueObject
+{
   readonly routeId: string;
   readonly icon: IconGlyph;
   readonly title: string;
@@ -66,9 +88,13 @@ export abstract class ActivityDescriptor implements ValueObject {
   readonly interstitialKinds: readonly InterstitialKind[];
   readonly nativeAdKinds: NativeAdKinds | undefined;
   readonly reserved: ActivityReserved;
-  readonly #actions: readonly ActivityAction[];
+  /** Every field as given: what equality compares and what copies start from. */
+  protected readonly fields: F;
+  /** How each of the kind's fields takes part in equality. */
+  protected abstract readonly fieldTable: ValueFieldTable<F>;
 
-  protected constructor(fields: ActivityDescriptorFields) {
+  protected constructor(fields: F) {
+    this.fields = fields;
     this.routeId = fields.routeId;
     this.icon = fields.icon;
     this.title = fields.title;
@@ -76,7 +102,6 @@ export abstract class ActivityDescriptor implements ValueObject {
     this.subtitle = fields.subtitle;
     this.keywords = fields.keywords;
     this.navigationType = fields.navigationType;
-    this.#actions = fields.actions;
     this.theme = fields.theme;
     this.backgroundImage = fields.backgroundImage;
     this.showBanner = fields.showBanner;
@@ -89,65 +114,16 @@ export abstract class ActivityDescriptor implements ValueObject {
 
   /** App-bar actions that the descriptor adds after the page's own. */
   get actions(): readonly ActivityAction[] {
-    return this.#actions;
-  }
-
-  /** The base fields as given, for copies. */
-  protected baseFields(): ActivityDescriptorFields {
-    return {
-      routeId: this.routeId,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      subtitle: this.subtitle,
-      keywords: this.keywords,
-      navigationType: this.navigationType,
-      actions: this.#actions,
-      theme: this.theme,
-      backgroundImage: this.backgroundImage,
-      showBanner: this.showBanner,
-      showInterstitial: this.showInterstitial,
-      bannerKinds: this.bannerKinds,
-      interstitialKinds: this.interstitialKinds,
-      nativeAdKinds: this.nativeAdKinds,
-      reserved: this.reserved,
-    };
-  }
-
-  /** The kind's own compared fields, after the base ones. */
-  protected abstract ownComparedFields(): readonly unknown[];
-
-  private comparedFields(): readonly unknown[] {
-    return [
-      this.routeId,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.subtitle,
-      this.keywords,
-      this.navigationType,
-      this.actions,
-      this.theme,
-      this.backgroundImage,
-      this.showBanner,
-      this.showInterstitial,
-      this.bannerKinds,
-      this.interstitialKinds,
-      this.nativeAdKinds,
-      this.reserved,
-      ...this.ownComparedFields(),
-    ];
+    return this.fields.actions;
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof ActivityDescriptor &&
-      other.constructor === this.constructor &&
-      valuesEqual(this.comparedFields(), other.comparedFields())
-    );
+    if (!(other instanceof ActivityDescriptor) || other.constructor !== this.constructor) return false;
+    // Same constructor, so the same kind of fields under the same table.
+    return valueFieldsEqual(this.fieldTable, this.fields, (other as this).fields);
   }
 
   hashCode(): number {
-    return hashAll(this.comparedFields());
+    return valueFieldsHash(this.fieldTable, this.fields);
   }
 }

@@ -1,6 +1,7 @@
 import type { ActivityAction } from './activity_action';
-import { ActivityDescriptor, type ActivityDescriptorFields } from './activity_descriptor';
+import { ActivityDescriptor, activityFieldTable, type ActivityDescriptorFields } from './activity_descriptor';
 import type { Playlist } from './playlist';
+import { notCompared, valuesEqual, type ValueFieldTable } from './value_equality';
 
 /** The eight reserved player switches, in their emitted order around the two named ones. */
 export type PlayerReservedSwitches = readonly [boolean, boolean, boolean, boolean, boolean, boolean, boolean, boolean];
@@ -12,11 +13,20 @@ export interface AudioPlayerOnlineDescriptorFields extends ActivityDescriptorFie
   readonly reservedSwitches: PlayerReservedSwitches;
 }
 
+const playerFieldTable: ValueFieldTable<AudioPlayerOnlineDescriptorFields> = {
+  ...activityFieldTable,
+  playlist: valuesEqual,
+  offerSetAsNotification: notCompared,
+  offerSetAsAlarm: notCompared,
+  reservedSwitches: valuesEqual,
+};
+
 /**
  * An audio player of network streams. Compares its playlist and reserved switches, not the two
  * set-as offers.
  */
-export class AudioPlayerOnlineDescriptor extends ActivityDescriptor {
+export class AudioPlayerOnlineDescriptor extends ActivityDescriptor<AudioPlayerOnlineDescriptorFields> {
+  protected readonly fieldTable = playerFieldTable;
   readonly playlist: Playlist;
   /** The player page offers to set the current track as notification sound. */
   readonly offerSetAsNotification: boolean;
@@ -34,17 +44,6 @@ export class AudioPlayerOnlineDescriptor extends ActivityDescriptor {
 
   /** A new descriptor equal to this one in every field except `actions`. */
   copyWithActions(actions: readonly ActivityAction[]): AudioPlayerOnlineDescriptor {
-    return new AudioPlayerOnlineDescriptor({
-      ...this.baseFields(),
-      actions,
-      playlist: this.playlist,
-      offerSetAsNotification: this.offerSetAsNotification,
-      offerSetAsAlarm: this.offerSetAsAlarm,
-      reservedSwitches: this.reservedSwitches,
-    });
-  }
-
-  protected ownComparedFields(): readonly unknown[] {
-    return [this.playlist, this.reservedSwitches];
+    return new AudioPlayerOnlineDescriptor({ ...this.fields, actions });
   }
 }

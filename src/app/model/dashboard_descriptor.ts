@@ -1,7 +1,8 @@
-import { ActivityDescriptor, type ActivityDescriptorFields } from './activity_descriptor';
+import { ActivityDescriptor, activityFieldTable, type ActivityDescriptorFields } from './activity_descriptor';
 import type { DashboardHeaderContent } from './dashboard_header_content';
 import type { DashboardItem } from './dashboard_item';
 import type { DashboardLayoutItem } from './dashboard_layout_item';
+import { valuesEqual, type ValueFieldTable } from './value_equality';
 
 /**
  * The dashboard's reserved values in their emitted order: a flag before the header content,
@@ -24,11 +25,19 @@ export interface DashboardDescriptorFields extends ActivityDescriptorFields {
   readonly dashboardReserved: DashboardReserved;
 }
 
+const dashboardFieldTable: ValueFieldTable<DashboardDescriptorFields> = {
+  ...activityFieldTable,
+  headerContent: valuesEqual,
+  layout: valuesEqual,
+  dashboardReserved: valuesEqual,
+};
+
 /**
  * The home screen. Compares its header content (by identity), layout and reserved values; the
  * cache of resolved items is not compared.
  */
-export class DashboardDescriptor extends ActivityDescriptor {
+export class DashboardDescriptor extends ActivityDescriptor<DashboardDescriptorFields> {
+  protected readonly fieldTable = dashboardFieldTable;
   readonly headerContent: DashboardHeaderContent;
   readonly layout: readonly DashboardLayoutItem[];
   readonly dashboardReserved: DashboardReserved;
@@ -50,9 +59,5 @@ export class DashboardDescriptor extends ActivityDescriptor {
   keepResolvedItems(items: readonly DashboardItem[]): readonly DashboardItem[] {
     this.#resolvedItems ??= items;
     return this.#resolvedItems;
-  }
-
-  protected ownComparedFields(): readonly unknown[] {
-    return [this.headerContent, this.layout, this.dashboardReserved];
   }
 }

@@ -1,3 +1,5 @@
+import { fieldsEqual, type FieldComparers } from '../../toolkit/field_equality';
+
 /** A record compared by value; its hash combines exactly the fields its `equals` compares. */
 export interface ValueObject {
   equals(other: unknown): boolean;
@@ -71,4 +73,30 @@ export function hashAll(values: readonly unknown[]): number {
   let hash = 7;
   for (const value of values) hash = (Math.imul(hash, 31) + valueHash(value)) | 0;
   return hash;
+}
+
+/** A field that equality and hash leave out. */
+export function notCompared(): boolean {
+  return true;
+}
+
+/**
+ * How each field of a configuration record takes part in equality: by `valuesEqual`, or not at
+ * all. The type asks for every field, so a new one cannot be left out by accident.
+ */
+export type ValueFieldTable<F> = { readonly [K in keyof F]-?: typeof valuesEqual | typeof notCompared };
+
+/** Whether `a` and `b` agree in every compared field of `table`. */
+export function valueFieldsEqual<F>(table: ValueFieldTable<F>, a: F, b: F): boolean {
+  const comparers: FieldComparers<F> = table;
+  return fieldsEqual(comparers, a, b);
+}
+
+/** The hash of exactly the fields that `table` compares, agreeing with `valueFieldsEqual`. */
+export function valueFieldsHash<F>(table: ValueFieldTable<F>, record: F): number {
+  const compared: unknown[] = [];
+  for (const key in table) {
+    if (table[key] === valuesEqual) compared.push(record[key]);
+  }
+  return hashAll(compared);
 }

@@ -1,5 +1,6 @@
 import type { ActivityAction } from './activity_action';
-import { ActivityDescriptor, type ActivityDescriptorFields } from './activity_descriptor';
+import { ActivityDescriptor, activityFieldTable, type ActivityDescriptorFields } from './activity_descriptor';
+import { valuesEqual, type ValueFieldTable } from './value_equality';
 
 export interface WebsiteDescriptorFields extends ActivityDescriptorFields {
   /** The URL the web view opens. */
@@ -7,8 +8,15 @@ export interface WebsiteDescriptorFields extends ActivityDescriptorFields {
   readonly reservedSwitches: readonly [boolean, boolean, boolean, boolean];
 }
 
+const websiteFieldTable: ValueFieldTable<WebsiteDescriptorFields> = {
+  ...activityFieldTable,
+  startUrl: valuesEqual,
+  reservedSwitches: valuesEqual,
+};
+
 /** A website shown in the in-app web view. */
-export class WebsiteDescriptor extends ActivityDescriptor {
+export class WebsiteDescriptor extends ActivityDescriptor<WebsiteDescriptorFields> {
+  protected readonly fieldTable = websiteFieldTable;
   readonly startUrl: string;
   readonly reservedSwitches: readonly [boolean, boolean, boolean, boolean];
 
@@ -20,16 +28,10 @@ export class WebsiteDescriptor extends ActivityDescriptor {
 
   /** A new descriptor equal to this one except for the `actions` and `startUrl` given. */
   copyWith(changes: { actions?: readonly ActivityAction[]; startUrl?: string } = {}): WebsiteDescriptor {
-    const base = this.baseFields();
     return new WebsiteDescriptor({
-      ...base,
-      actions: changes.actions ?? base.actions,
+      ...this.fields,
+      actions: changes.actions ?? this.fields.actions,
       startUrl: changes.startUrl ?? this.startUrl,
-      reservedSwitches: this.reservedSwitches,
     });
-  }
-
-  protected ownComparedFields(): readonly unknown[] {
-    return [this.startUrl, this.reservedSwitches];
   }
 }

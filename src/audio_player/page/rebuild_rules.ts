@@ -2,8 +2,8 @@ import { sameMediaItem } from '../../platform/audio_service/types';
 import type { AudioPlayerState } from '../audio_player_state';
 
 /**
- * When each part of the player page shows a new state: a test on the state emitted just before
- * and the new one, naming the fields the part shows. Media items compare by id.
+ * When each view of the player page shows a new state: a test on the state emitted just before
+ * and the new one, naming the fields the view shows. Media items compare by id.
  */
 type Rule = (previous: AudioPlayerState, next: AudioPlayerState) => boolean;
 

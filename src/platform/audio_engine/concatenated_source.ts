@@ -1,6 +1,5 @@
+import { Listeners } from '../../toolkit/listeners';
 import type { UriSource } from './uri_source';
-
-type RemovalListener = (index: number) => void;
 
 /** Makes a URI source; throws `TypeError` when `uri` is no absolute URI. */
 export function uriSource<T>(uri: string, tag: T): UriSource<T> {
@@ -11,7 +10,7 @@ export function uriSource<T>(uri: string, tag: T): UriSource<T> {
 /** A list of URI sources played one after another; players given it follow its removals. */
 export class ConcatenatedSource<T> {
   private items: readonly UriSource<T>[];
-  private readonly listeners = new Set<RemovalListener>();
+  private readonly removals = new Listeners<[index: number]>();
 
   constructor(children: readonly UriSource<T>[]) {
     this.items = [...children];
@@ -31,15 +30,12 @@ export class ConcatenatedSource<T> {
       return Promise.reject(new RangeError(`No source at index ${index}`));
     }
     this.items = this.items.filter((_, i) => i !== index);
-    for (const listener of [...this.listeners]) listener(index);
+    this.removals.notify(index);
     return Promise.resolve();
   }
 
   /** Calls `listener` after each removal; answers the function that stops it. */
-  onRemove(listener: RemovalListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  onRemove(listener: (index: number) => void): () => void {
+    return this.removals.add(listener);
   }
 }

@@ -1,3 +1,4 @@
+import { Listeners } from '../../toolkit/listeners';
 import type { MediaElementLike } from './media_element';
 
 export type FakeMediaFailure = 'aborted' | 'network' | 'decode' | 'unsupported';
@@ -37,28 +38,35 @@ export class FakeMediaElement implements MediaElementLike {
   readonly loads: string[] = [];
   /** When set, `play()` rejects with a DOMException of this name. */
   playRefusal: string | undefined;
-  private readonly listeners = new Map<string, Set<() => void>>();
+  // Per event type: its listeners and how to release each, since the element API removes by function.
+  private readonly events = new Map<string, { readonly listeners: Listeners; readonly releases: Map<() => void, () => void> }>();
   private loadToken = 0;
 
   constructor(private readonly lookup: (url: string) => FakeMedia | undefined) {}
 
   get listenerCount(): number {
-    return [...this.listeners.values()].reduce((sum, set) => sum + set.size, 0);
+    return [...this.events.values()].reduce((sum, event) => sum + event.listeners.size, 0);
   }
 
+  /** As on an element, a listener already added for `type` is not added again. */
   addEventListener(type: string, listener: () => void): void {
-    const set = this.listeners.get(type) ?? new Set();
-    set.add(listener);
-    this.listeners.set(type, set);
+    let event = this.events.get(type);
+    if (event === undefined) {
+      event = { listeners: new Listeners(), releases: new Map() };
+      this.events.set(type, event);
+    }
+    if (!event.releases.has(listener)) event.releases.set(listener, event.listeners.add(listener));
   }
 
   removeEventListener(type: string, listener: () => void): void {
-    this.listeners.get(type)?.delete(listener);
+    const releases = this.events.get(type)?.releases;
+    releases?.get(listener)?.();
+    releases?.delete(listener);
   }
 
   /** Dispatches an event without changing any state, like an event of an earlier source arriving late. */
   fire(type: string): void {
-    for (const listener of [...(this.listeners.get(type) ?? [])]) listener();
+    this.events.get(type)?.listeners.notify();
   }
 
   removeAttribute(): void {

@@ -1,9 +1,10 @@
+import { Listeners } from '../../toolkit/listeners';
 import type { PullToRefreshController } from './types';
 
 /** A pull-to-refresh controller with the refreshing flag its view shows. */
 export class PullToRefresh implements PullToRefreshController {
   private refreshingNow = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Listeners();
 
   constructor(private readonly onRefresh: () => void) {}
 
@@ -12,12 +13,7 @@ export class PullToRefresh implements PullToRefreshController {
   }
 
   /** Listens to changes of `refreshing`; returns the function that stops it. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   /** A completed pull: shows the spinner and asks for the refresh. */
   beginRefreshing(): void {
@@ -33,7 +29,7 @@ export class PullToRefresh implements PullToRefreshController {
 
   private set(refreshing: boolean): void {
     this.refreshingNow = refreshing;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -175,9 +175,9 @@ describe('local history entries', () => {
 
 describe('browser history mirror', () => {
   function connected(options: Partial<NavigatorOptions> = {}) {
-    const parts = setUp(options);
-    parts.navigator.connect();
-    return parts;
+    const fixture = setUp(options);
+    fixture.navigator.connect();
+    return fixture;
   }
 
   function marks(history: FakeHistory): unknown[] {
