@@ -14,6 +14,13 @@ import { browserUrlLauncher } from './url_launcher/browser';
 import { createBrowserWebView } from './web_view/browser';
 import { lateModule } from '../toolkit/late_load/late_module';
 
+const audioCode = lateModule(() => import('./browser_audio_platform'));
+
+/** Fetches the audio players' platform code (engine, media session, ID3 reader) without starting any of it. */
+export function preloadBrowserAudio(): Promise<unknown> {
+  return audioCode.load();
+}
+
 export interface BrowserPlatformOptions {
   /** Where failures of requests from the system media controls go (the app's guarded error report). */
   readonly onMediaActionError: (error: unknown) => void;
@@ -22,7 +29,7 @@ export interface BrowserPlatformOptions {
 /** The platform of the running app in a browser. */
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
   const audio = lateModule(
-    () => import('./browser_audio_platform'),
+    () => audioCode.load(),
     (module) => module.createBrowserAudioPlatform(options.onMediaActionError),
   );
   return {

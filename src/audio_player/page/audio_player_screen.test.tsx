@@ -7,6 +7,11 @@ import { buildActivityTheme } from '../../app/theme/app_themes';
 import { buildColorScheme } from '../../app/theme/color_scheme';
 import { playerTestBed, type PlayerTestBed } from '../testing/player_fixtures';
 import { renderPlayerPage, settlePage } from './testing/render_player_page';
+import { preloadModalRoutes } from '../../toolkit/navigator/navigator_view';
+import { preloadSnackBars } from '../../toolkit/snack_bar_host';
+
+// The overlay code loads late in the app; these tests are about what the overlays show.
+beforeAll(() => Promise.all([preloadModalRoutes(), preloadSnackBars()]));
 
 let bed: PlayerTestBed;
 let nowPlaying: NowPlayingModel;
