@@ -2,7 +2,6 @@
 import { createRoot } from 'react-dom/client';
 import { startAdsAndUsage } from './ads/start_ads_and_usage';
 import { AppRoot } from './app/app_root';
-import { preloadDrawerFrame } from './app/page_frame/page_drawer';
 import { preloadAudioPlayerScreen } from './audio_player/page/lazy_audio_player_screen';
 import { consoleLine, setLogSink } from './app/log';
 import { RootErrorBoundary } from './app/root_error_boundary';
@@ -28,7 +27,6 @@ const likelyNextCode = [
   preloadAudioPlayerScreen,
   preloadBrowserAudio,
   preloadModalRoutes,
-  preloadDrawerFrame,
   preloadSnackBars,
 ];
 

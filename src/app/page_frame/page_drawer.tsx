@@ -1,20 +1,8 @@
+import Drawer from '@mui/material/Drawer';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { lateComponent } from '../../toolkit/late_load/late_component';
-import { lateModule } from '../../toolkit/late_load/late_module';
-import { LateOverlay } from '../../toolkit/late_load/late_overlay';
 import type { LocalHistoryEntry, Navigator } from '../../toolkit/navigator/navigator';
 import type { AppDrawer } from '../model/app_drawer';
-import { reportLateFailure } from '../late_region';
 import { DrawerRendererContext } from './drawer_renderer_context';
-
-// The drawer is off the first screen, so its frame's code loads at its first opening.
-const drawerFrameModule = lateModule(() => import('./drawer_frame'));
-const DrawerFrame = lateComponent(drawerFrameModule, (module) => module.DrawerFrame);
-
-/** Fetches the drawer frame's code ahead of its first opening. */
-export function preloadDrawerFrame(): Promise<unknown> {
-  return drawerFrameModule.load();
-}
 
 /** Whether a page's drawer is open, and the two ways to change that. */
 export interface DrawerState {
@@ -57,7 +45,7 @@ export function useDrawerState(navigator: Navigator): DrawerState {
   return { open, openDrawer, closeDrawer };
 }
 
-/** The navigation drawer at the start edge; nothing of it is drawn (or loaded) before its first opening. */
+/** The navigation drawer at the start edge; its content is drawn only while it is open. */
 export function PageDrawer({
   drawer,
   state,
@@ -66,15 +54,15 @@ export function PageDrawer({
   state: DrawerState;
 }): ReactNode {
   const renderDrawer = useContext(DrawerRendererContext);
-  const [opened, setOpened] = useState(state.open);
-  // Once opened, the frame stays so that closing plays its animation.
-  if (state.open && !opened) setOpened(true);
-  if (!opened) return null;
   return (
-    <LateOverlay onFailure={reportLateFailure}>
-      <DrawerFrame open={state.open} onClose={state.closeDrawer}>
-        {renderDrawer(drawer)}
-      </DrawerFrame>
-    </LateOverlay>
+    <Drawer
+      anchor="left"
+      open={state.open}
+      onClose={state.closeDrawer}
+      // The canvas colour without the tint MUI lays over raised surfaces in dark themes.
+      slotProps={{ paper: { sx: { width: 304, backgroundColor: 'background.default', backgroundImage: 'none' } } }}
+    >
+      {renderDrawer(drawer)}
+    </Drawer>
   );
 }
