@@ -2,6 +2,7 @@
 import { createRoot } from 'react-dom/client';
 import { startAdsAndUsage } from './ads/start_ads_and_usage';
 import { AppRoot } from './app/app_root';
+import { preloadAudioPlayerScreen } from './audio_player/page/lazy_audio_player_screen';
 import { consoleLine, setLogSink } from './app/log';
 import { RootErrorBoundary } from './app/root_error_boundary';
 import { reportZoneError, runGuardedApp } from './app/start_up';
@@ -10,9 +11,24 @@ import type { InterstitialIntervalTarget, UsageClientBase } from './app/usage_cl
 import { buildAppDescriptor } from './built_app/build_app_descriptor';
 import { firebaseWebConfig } from './built_app/firebase_web_config';
 import { crashReportDsn } from './built_app/settings';
-import { browserPlatform } from './platform/browser_platform';
+import { browserPlatform, preloadBrowserAudio } from './platform/browser_platform';
+import { afterFirstPaint } from './platform/crash_reporter/after_first_paint';
 import { browserLogSink } from './platform/log/browser';
 import { UsageClient } from './telemetry/usage_client';
+import { prefetchWhenIdle } from './toolkit/late_load/prefetch_when_idle';
+import { preloadTooltips } from './toolkit/late_tooltip';
+import { preloadModalRoutes } from './toolkit/navigator/navigator_view';
+import { preloadSnackBars } from './toolkit/snack_bar_host';
+
+// Fetched in idle time after the first paint, most likely first: the first screen's tooltips,
+// the player (a tile's usual target) with its audio code, then the overlays.
+const likelyNextCode = [
+  preloadTooltips,
+  preloadAudioPlayerScreen,
+  preloadBrowserAudio,
+  preloadModalRoutes,
+  preloadSnackBars,
+];
 
 async function main(): Promise<void> {
   // Hosts answer a path they lack with the app itself; inside the app's own web view it must not start.
@@ -56,6 +72,8 @@ async function main(): Promise<void> {
           <AppRoot appDescriptor={descriptor} platform={platform} />
         </RootErrorBoundary>,
       );
+      // The page lives as long as the run, so the prefetch is never stopped.
+      void afterFirstPaint().then(() => prefetchWhenIdle(likelyNextCode));
     },
   });
 }

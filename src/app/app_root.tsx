@@ -12,6 +12,7 @@ import { AppDescriptorProvider } from './app_descriptor_context';
 import { buildPage } from './build_page';
 import { renderAppDrawer } from './drawer/render_app_drawer';
 import { checkLaunchNotice } from './launch_notice/check_launch_notice';
+import { reportLateFailure } from './late_region';
 import type { AppDescriptor } from './model/app_descriptor';
 import type { ActivityDescriptor } from './model/activity_descriptor';
 import { NowPlayingModel } from './now_playing_model';
@@ -76,11 +77,11 @@ function ApplicationView({ appDescriptor, platform, pageBuilders: builders }: Ap
   return (
     <ThemeProvider theme={appDescriptor.baseTheme}>
       <CssBaseline />
-      <SnackBarHost controller={snackBars}>
+      <SnackBarHost controller={snackBars} onLateFailure={reportLateFailure}>
         <Box sx={{ position: 'fixed', inset: 0 }}>
           <DrawerRendererContext value={renderAppDrawer}>
             <NativeAdSlotContext value={renderNativeAdSlot}>
-              <NavigatorView navigator={navigator} />
+              <NavigatorView navigator={navigator} onLateFailure={reportLateFailure} />
             </NativeAdSlotContext>
           </DrawerRendererContext>
         </Box>

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { LateBoundary } from '../toolkit/late_load/late_boundary';
 import { reportZoneError } from './start_up';
 
-function reportLateFailure(error: unknown, componentStack: string | undefined): void {
+/** Sends a failure of late-loaded code to the crash reporter. */
+export function reportLateFailure(error: unknown, componentStack: string | undefined): void {
   void reportZoneError(error, componentStack);
 }
 

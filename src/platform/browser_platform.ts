@@ -7,12 +7,19 @@ import { browserDeviceInfo } from './device_info/browser';
 import { browserLifecycle } from './lifecycle/browser';
 import { browserOrientation } from './orientation/browser';
 import { browserPermissions } from './permissions/browser';
-import type { Platform } from './platform';
+import type { AudioPlatform, Platform } from './platform';
 import { browserPreferencesStore } from './preferences/browser';
 import { browserRingtoneSetter } from './ringtone_setter/browser';
 import { browserUrlLauncher } from './url_launcher/browser';
 import { createBrowserWebView } from './web_view/browser';
 import { lateModule } from '../toolkit/late_load/late_module';
+
+const audioCode = lateModule(() => import('./browser_audio_platform'));
+
+/** Fetches the audio players' platform code (engine, media session, ID3 reader) without starting any of it. */
+export function preloadBrowserAudio(): Promise<unknown> {
+  return audioCode.load();
+}
 
 export interface BrowserPlatformOptions {
   /** Where failures of requests from the system media controls go (the app's guarded error report). */
@@ -21,10 +28,8 @@ export interface BrowserPlatformOptions {
 
 /** The platform of the running app in a browser. */
 export function browserPlatform(options: BrowserPlatformOptions): Platform {
-  const audio = lateModule(
-    () => import('./browser_audio_platform'),
-    (module) => module.createBrowserAudioPlatform(options.onMediaActionError),
-  );
+  // Made once, at the first use after the code has loaded; the code's load itself retries after a failure.
+  let audio: AudioPlatform | undefined;
   return {
     crashReporter: browserCrashReporter,
     preferences: browserPreferencesStore,
@@ -38,6 +43,6 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     analytics: browserAnalytics,
     webView: createBrowserWebView({ manifest: packagedAssetManifest }),
     adSdks: browserAdSdks(),
-    loadAudio: () => audio.load(),
+    loadAudio: () => audioCode.load().then((module) => (audio ??= module.createBrowserAudioPlatform(options.onMediaActionError))),
   };
 }

@@ -1,10 +1,10 @@
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import type { ActionContext, ActivityAction } from '../app/model/activity_action';
 import { preloadActivitySearch } from './activity_search_repository';
 import { OpenSearch, useSearchBarModel } from './search_bar_model';
+import { LateTooltip } from '../toolkit/late_tooltip';
 
 /** Opens the search bar of the page that `context` belongs to. */
 export function openSearch(context: Pick<ActionContext, 'searchBarModel'>): void {
@@ -16,7 +16,7 @@ export function openSearch(context: Pick<ActionContext, 'searchBarModel'>): void
 export function SearchActionButton(): ReactNode {
   const searchBarModel = useSearchBarModel();
   return (
-    <Tooltip title="Search">
+    <LateTooltip title="Search">
       <IconButton
         color="inherit"
         sx={{ p: '8px' }}
@@ -26,7 +26,7 @@ export function SearchActionButton(): ReactNode {
       >
         <Search />
       </IconButton>
-    </Tooltip>
+    </LateTooltip>
   );
 }
 

@@ -1,13 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { SnackBarController, SnackBarHost, useSnackBars } from './snack_bar_host';
+import { preloadSnackBars, SnackBarController, SnackBarHost, useSnackBars } from './snack_bar_host';
+
+// The overlay code loads late in the app; these tests are about what it shows once loaded.
+beforeAll(() => preloadSnackBars());
+
+// The snack bars' code is local in tests; a failed load is a fault of the test set-up.
+const failOnLateLoad = (error: unknown): void => {
+  expect.fail(String(error));
+};
 
 // Long enough for the snack bar's closing animation to finish.
 const leaving = 1000;
 
 function setUp() {
   const controller = new SnackBarController();
-  render(<SnackBarHost controller={controller}>page</SnackBarHost>);
+  render(<SnackBarHost controller={controller} onLateFailure={failOnLateLoad}>page</SnackBarHost>);
   const show = (message: string, durationMs = 4000): void => {
     act(() => {
       controller.show({ message, durationMs });
@@ -76,7 +84,7 @@ test('useSnackBars reaches the host controller from below it', () => {
     );
   }
   render(
-    <SnackBarHost controller={controller}>
+    <SnackBarHost controller={controller} onLateFailure={failOnLateLoad}>
       <Shows />
     </SnackBarHost>,
   );

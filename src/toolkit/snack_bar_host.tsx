@@ -1,6 +1,7 @@
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { lateComponent } from './late_load/late_component';
+import { lateModule } from './late_load/late_module';
+import { LateOverlay } from './late_load/late_overlay';
 import { Listeners } from './listeners';
 
 /** One snack bar: its message, how long it stays, and optional colours. */
@@ -61,12 +62,26 @@ export class SnackBarController {
 const SnackBarContext = createContext<SnackBarController | undefined>(undefined);
 SnackBarContext.displayName = 'SnackBars';
 
-/** Shows the controller's snack bars at the bottom of the screen and provides it to `children`. */
+// Snack bars show only after something went wrong or was done, so their code loads at the first one.
+const snackBarViewModule = lateModule(() => import('./snack_bar_view'));
+const SnackBarView = lateComponent(snackBarViewModule, (module) => module.SnackBarView);
+
+/** Fetches the snack bars' code ahead of the first one. */
+export function preloadSnackBars(): Promise<unknown> {
+  return snackBarViewModule.load();
+}
+
+/**
+ * Shows the controller's snack bars at the bottom of the screen and provides it to `children`.
+ * `onLateFailure` is told when the snack bars' code fails to load.
+ */
 export function SnackBarHost({
   controller,
+  onLateFailure,
   children,
 }: {
   controller: SnackBarController;
+  onLateFailure: (error: unknown, componentStack: string | undefined) => void;
   children?: ReactNode;
 }): ReactNode {
   const shown = useSyncExternalStore(controller.subscribe, () => controller.shown);
@@ -74,29 +89,22 @@ export function SnackBarHost({
     <SnackBarContext.Provider value={controller}>
       {children}
       {shown === undefined ? null : (
-        <Snackbar
-          key={shown.key}
-          open={shown.open}
-          autoHideDuration={shown.snack.durationMs}
-          disableWindowBlurListener
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          onClose={(_event, reason) => {
-            // Only the duration ends a snack bar; taps elsewhere and Escape leave it.
-            if (reason === 'timeout') controller.hideCurrent();
-          }}
-          slotProps={{
-            transition: {
-              onExited: () => {
-                controller.finishHiding(shown.key);
-              },
-            },
-          }}
-        >
-          <SnackbarContent
+        <LateOverlay onFailure={onLateFailure}>
+          <SnackBarView
+            key={shown.key}
+            open={shown.open}
             message={shown.snack.message}
-            sx={{ backgroundColor: shown.snack.backgroundColor, color: shown.snack.color }}
+            durationMs={shown.snack.durationMs}
+            backgroundColor={shown.snack.backgroundColor}
+            color={shown.snack.color}
+            onTimeout={() => {
+              controller.hideCurrent();
+            }}
+            onExited={() => {
+              controller.finishHiding(shown.key);
+            }}
           />
-        </Snackbar>
+        </LateOverlay>
       )}
     </SnackBarContext.Provider>
   );

@@ -2,7 +2,6 @@ import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ActivityAction } from '../app/model/activity_action';
@@ -12,6 +11,7 @@ import { useHolderState } from '../toolkit/holder_provider';
 import { useWebsiteModel } from './website_model_context';
 import type { WebsiteModel } from './website_model';
 import { WebsiteLoading } from './website_state';
+import { LateTooltip } from '../toolkit/late_tooltip';
 
 /** The spinner's colour: the app bar's action icons', else its icons', else a colour on the bar. */
 export function refreshIndicatorColor(ambient: Theme, descriptor: WebsiteDescriptor): Argb {
@@ -43,7 +43,7 @@ export function RefreshButton({ descriptor }: { descriptor: WebsiteDescriptor })
     );
   }
   return (
-    <Tooltip title="Refresh">
+    <LateTooltip title="Refresh">
       <IconButton
         color="inherit"
         sx={{ p: '8px' }}
@@ -53,7 +53,7 @@ export function RefreshButton({ descriptor }: { descriptor: WebsiteDescriptor })
       >
         <Refresh />
       </IconButton>
-    </Tooltip>
+    </LateTooltip>
   );
 }
 

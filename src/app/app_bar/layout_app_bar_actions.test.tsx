@@ -8,6 +8,10 @@ import { useNavigator } from '../../toolkit/navigator/navigator_context';
 import type { ActionContext, ActivityAction } from '../model/activity_action';
 import { renderInApp } from '../testing/render_in_app';
 import { layoutAppBarActions } from './layout_app_bar_actions';
+import { preloadModalRoutes } from '../../toolkit/navigator/navigator_view';
+
+// The overlay code loads late in the app; these tests are about what it shows once loaded.
+beforeAll(() => preloadModalRoutes());
 
 const appDescriptor = buildAppDescriptor();
 const labels = ['a', 'b', 'c', 'd', 'e'];

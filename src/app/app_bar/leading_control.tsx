@@ -1,11 +1,11 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Menu from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator/navigator_context';
 import { useRouteCanPop } from '../page_frame/route_can_pop';
 import { useScaffold } from '../page_frame/scaffold_context';
+import { LateTooltip } from '../../toolkit/late_tooltip';
 
 /** Which automatic leading control an app bar shows. */
 export type LeadingKind = 'drawer' | 'back' | 'none';
@@ -27,15 +27,15 @@ export function LeadingControl({ kind }: { kind: Exclude<LeadingKind, 'none'> })
   const navigator = useNavigator();
   if (kind === 'drawer') {
     return (
-      <Tooltip title="Open navigation menu">
+      <LateTooltip title="Open navigation menu">
         <IconButton color="inherit" onClick={openDrawer}>
           <Menu />
         </IconButton>
-      </Tooltip>
+      </LateTooltip>
     );
   }
   return (
-    <Tooltip title="Back">
+    <LateTooltip title="Back">
       <IconButton
         color="inherit"
         onClick={() => {
@@ -44,6 +44,6 @@ export function LeadingControl({ kind }: { kind: Exclude<LeadingKind, 'none'> })
       >
         <ArrowBack sx={{ transform: (theme) => (theme.direction === 'rtl' ? 'scaleX(-1)' : undefined) }} />
       </IconButton>
-    </Tooltip>
+    </LateTooltip>
   );
 }

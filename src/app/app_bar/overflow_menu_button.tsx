@@ -1,11 +1,11 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PopupMenuItem } from '../../toolkit/navigator/route';
 import type { ActionContext, ActionMenuItem, ActivityAction } from '../model/activity_action';
 import { cssColor } from '../theme/color';
+import { LateTooltip } from '../../toolkit/late_tooltip';
 
 /** Where the menu opens: over the button, shifted down. */
 const menuOffset = { x: 0, y: 50 } as const;
@@ -29,7 +29,7 @@ export function OverflowMenuButton({
 }): ReactNode {
   const theme = useTheme();
   return (
-    <Tooltip title="Show menu">
+    <LateTooltip title="Show menu">
       <IconButton
         color="inherit"
         sx={{ p: '8px' }}
@@ -48,6 +48,6 @@ export function OverflowMenuButton({
       >
         <MoreVert />
       </IconButton>
-    </Tooltip>
+    </LateTooltip>
   );
 }

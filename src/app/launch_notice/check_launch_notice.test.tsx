@@ -9,6 +9,11 @@ import { captureLogs, type CapturedLogs } from '../testing/capture_logs';
 import type { LaunchNotice } from '../model/launch_notice';
 import { checkLaunchNotice, launchNoticeShownKey } from './check_launch_notice';
 
+// Overlay code is local in tests; a failed load is a fault of the test set-up.
+const failOnLateLoad = (error: unknown): void => {
+  expect.fail(String(error));
+};
+
 let stop: (() => void) | undefined;
 let logs: CapturedLogs;
 beforeEach(() => {
@@ -28,7 +33,7 @@ function start(configure: (platform: FakePlatform) => void = () => undefined, no
     observers: [],
     history: new FakeHistory(),
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} onLateFailure={failOnLateLoad} />);
   stop = checkLaunchNotice({
     preferences: platform.preferences,
     navigator,

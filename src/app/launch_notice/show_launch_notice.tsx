@@ -3,6 +3,7 @@ import type { UrlLauncher } from '../../platform/url_launcher/types';
 import { lateComponent } from '../../toolkit/late_load/late_component';
 import { lateModule } from '../../toolkit/late_load/late_module';
 import type { Navigator } from '../../toolkit/navigator/navigator';
+import { preloadModalRoutes } from '../../toolkit/navigator/navigator_view';
 import { CouldNotLaunchError } from '../launch_external_url';
 import { LateRegion } from '../late_region';
 import type { LaunchNotice } from '../model/launch_notice';
@@ -19,9 +20,10 @@ export interface LaunchNoticeDialogServices {
 const dialogModule = lateModule(() => import('./launch_notice_dialog'));
 const LaunchNoticeDialog = lateComponent(dialogModule, (module) => module.LaunchNoticeDialog);
 
-/** Loads the dialog (and its HTML sanitizer) once; a failed load is tried again next time. */
-export function loadLaunchNoticeDialog(): Promise<typeof import('./launch_notice_dialog')> {
-  return dialogModule.load();
+/** Loads the dialog (its HTML sanitizer, and the code of dialog routes) once; a failed load is tried again next time. */
+export async function loadLaunchNoticeDialog(): Promise<typeof import('./launch_notice_dialog')> {
+  const [dialog] = await Promise.all([dialogModule.load(), preloadModalRoutes()]);
+  return dialog;
 }
 
 /**

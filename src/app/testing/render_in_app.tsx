@@ -2,6 +2,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppDescriptorProvider } from '../app_descriptor_context';
+import { reportLateFailure } from '../late_region';
 import type { AppDescriptor } from '../model/app_descriptor';
 import { PlatformProvider } from '../platform_context';
 import { checkStoreIdentitySet, setStoreIdentity, storeIdentityHolder } from '../store_identity_holder';
@@ -54,7 +55,7 @@ export function renderInApp(home: () => ReactNode, options: RenderInAppOptions =
     <PlatformProvider platform={platform}>
       <AppDescriptorProvider value={appDescriptor}>
         <ThemeProvider theme={options.theme ?? appDescriptor.baseTheme}>
-          {(options.wrap ?? ((view: ReactNode) => view))(<NavigatorView navigator={navigator} />)}
+          {(options.wrap ?? ((view: ReactNode) => view))(<NavigatorView navigator={navigator} onLateFailure={reportLateFailure} />)}
         </ThemeProvider>
       </AppDescriptorProvider>
     </PlatformProvider>,

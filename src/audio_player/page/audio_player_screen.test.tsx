@@ -8,6 +8,11 @@ import { buildColorScheme } from '../../app/theme/color_scheme';
 import { SleepTimer } from '../sleep_timer';
 import { playerTestBed, type PlayerTestBed } from '../testing/player_fixtures';
 import { renderPlayerPage, settlePage } from './testing/render_player_page';
+import { preloadModalRoutes } from '../../toolkit/navigator/navigator_view';
+import { preloadSnackBars } from '../../toolkit/snack_bar_host';
+
+// The overlay code loads late in the app; these tests are about what the overlays show.
+beforeAll(() => Promise.all([preloadModalRoutes(), preloadSnackBars()]));
 
 let bed: PlayerTestBed;
 let nowPlaying: NowPlayingModel;

@@ -4,8 +4,16 @@ import { StrictMode, useState, type ReactNode } from 'react';
 import { FakeHistory } from './fake_history';
 import { Navigator } from './navigator';
 import { useNavigator, useRoute, useWillPop } from './navigator_context';
-import { NavigatorView } from './navigator_view';
+import { NavigatorView, preloadModalRoutes } from './navigator_view';
 import type { NavigatorObserver } from './route';
+
+// The overlay code loads late in the app; these tests are about what it shows once loaded.
+beforeAll(() => preloadModalRoutes());
+
+// Overlay code is local in tests; a failed load is a fault of the test set-up.
+const failOnLateLoad = (error: unknown): void => {
+  expect.fail(String(error));
+};
 
 function Counter({ label }: { label: string }): ReactNode {
   const [count, setCount] = useState(0);
@@ -54,7 +62,7 @@ function setUp(allowLeave: () => boolean = () => true) {
     observers: [observer],
     history: new FakeHistory(),
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(<NavigatorView navigator={navigator} onLateFailure={failOnLateLoad} />);
   return { navigator, pops, user: userEvent.setup() };
 }
 
@@ -224,7 +232,7 @@ test('under strict mode the back button pops one route and the history keeps ste
   });
   render(
     <StrictMode>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} onLateFailure={failOnLateLoad} />
     </StrictMode>,
   );
   act(() => {

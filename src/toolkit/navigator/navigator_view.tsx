@@ -1,9 +1,20 @@
 import { memo, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { ModalRouteView } from './modal_route_view';
+import { lateComponent } from '../late_load/late_component';
+import { lateModule } from '../late_load/late_module';
+import { LateOverlay } from '../late_load/late_overlay';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
 import type { PageRouteOptions, StackEntry } from './route';
 import { RouteContent } from './route_content';
+
+// No dialog, menu or sheet is on the first screen, so their code loads at the first one.
+const modalRouteModule = lateModule(() => import('./modal_route_view'));
+const ModalRouteView = lateComponent(modalRouteModule, (module) => module.ModalRouteView);
+
+/** Fetches the code of dialogs, popup menus and sheets ahead of the first one. */
+export function preloadModalRoutes(): Promise<unknown> {
+  return modalRouteModule.load();
+}
 
 // Every page stays mounted so its state and scroll live on; a covered page is hidden (keeping its
 // layout, so its scroll offsets survive) and inert.
@@ -34,8 +45,17 @@ const PageSlot = memo(function PageSlot({
   );
 });
 
-/** Shows `navigator`'s stack, fills its positioned parent, and mirrors the stack into the browser's history. */
-export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+/**
+ * Shows `navigator`'s stack, fills its positioned parent, and mirrors the stack into the browser's
+ * history. `onLateFailure` is told when the code of a dialog, menu or sheet fails to load.
+ */
+export function NavigatorView({
+  navigator,
+  onLateFailure,
+}: {
+  navigator: Navigator;
+  onLateFailure: (error: unknown, componentStack: string | undefined) => void;
+}): ReactNode {
   const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
   useEffect(() => navigator.connect(), [navigator]);
   const topPage = entries.findLastIndex((entry) => entry.options.kind === 'page');
@@ -56,7 +76,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
       {entries.map((entry, index) =>
         entry.options.kind === 'page' ? null : (
           <RouteContext.Provider key={entry.route.id} value={entry.route}>
-            <ModalRouteView navigator={navigator} entry={entry} open={index > topPage} />
+            <LateOverlay onFailure={onLateFailure}>
+              <ModalRouteView navigator={navigator} entry={entry} open={index > topPage} />
+            </LateOverlay>
           </RouteContext.Provider>
         ),
       )}

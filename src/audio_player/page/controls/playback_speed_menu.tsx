@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 import { cssColor } from '../../../app/theme/color';
@@ -8,6 +7,7 @@ import type { PopupMenuItem } from '../../../toolkit/navigator/route';
 import { useAudioPlayerModel, useAudioPlayerState } from '../../audio_player_context';
 import { speedRebuilds } from '../rebuild_rules';
 import { speedFaceText, speedItems } from './playback_speed';
+import { LateTooltip } from '../../../toolkit/late_tooltip';
 
 // The menu's items cannot be disabled, so an item of an inactive player carries no value and
 // choosing it only closes the menu.
@@ -26,7 +26,7 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu(): ReactNode {
   const { colorScheme } = useTheme();
   const { speed, isActive } = useAudioPlayerState(speedRebuilds);
   return (
-    <Tooltip title="Change playback speed">
+    <LateTooltip title="Change playback speed">
       <Button
         color="inherit"
         sx={{ p: '8px', minWidth: 0, textTransform: 'none' }}
@@ -46,6 +46,6 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu(): ReactNode {
       >
         {speedFaceText(speed)}
       </Button>
-    </Tooltip>
+    </LateTooltip>
   );
 });

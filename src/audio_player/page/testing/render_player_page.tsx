@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
+import { reportLateFailure } from '../../../app/late_region';
 import { builtApp, renderInApp } from '../../../app/testing/render_in_app';
 import type { AudioPlayerOnlineDescriptor } from '../../../app/model/audio_player_online_descriptor';
 import type { NowPlayingModel } from '../../../app/now_playing_model';
@@ -33,7 +34,7 @@ export function renderPlayerPages(pages: ReadonlyMap<string, AudioPlayerOnlineDe
     wrap: (navigatorView) => (
       <NowPlayingModelProvider create={() => nowPlaying}>
         <PlayerServicesProvider services={services}>
-          <SnackBarHost controller={snackBars}>{navigatorView}</SnackBarHost>
+          <SnackBarHost controller={snackBars} onLateFailure={reportLateFailure}>{navigatorView}</SnackBarHost>
         </PlayerServicesProvider>
       </NowPlayingModelProvider>
     ),
