@@ -9,6 +9,10 @@ test('on a first start the launch notice shows over the dashboard; "OK" closes i
   await expect(dashboard.launchNotice).toBeVisible();
   await expect(dashboard.launchNotice).toContainText('We care about your privacy and data security.');
   await expect(dashboard.launchNotice).toContainText('https://policies.google.com/technologies/ads');
+  // The standard dialog insets: 40 at the sides of the 412 wide screen, at least 24 above and below.
+  const box = await dashboard.launchNotice.boundingBox();
+  expect(box).toMatchObject({ x: 40, width: 332 });
+  expect(box?.y).toBeGreaterThanOrEqual(24);
   // The dashboard lies under the dialog, hidden from the accessibility tree while the dialog is open.
   await expect(page.getByRole('heading', { name: 'POPULAR LATIN MUSIC', includeHidden: true })).toBeAttached();
   expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('{"type":"bool","value":true}');
