@@ -182,6 +182,8 @@ describe('the leading control', () => {
     ));
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(await screen.findByText(appDescriptor.navigationDrawer.headerTitle)).toBeInTheDocument();
+    // A screen reader names the open drawer by the app.
+    expect(screen.getByRole('dialog', { name: appDescriptor.appName })).toBeInTheDocument();
     await act(async () => {
       await navigator.maybePop();
     });
