@@ -80,3 +80,21 @@ test('the drawer lists the dashboard, a separator, the players and the website; 
   await page.goBack();
   await expect(dashboard.title).toBeVisible();
 });
+
+test('Escape closes the open search bar like its back arrow; meanwhile the covered app bar is out of the accessibility tree', async ({ page }) => {
+  await startApp(page);
+  const dashboard = new Dashboard(page);
+  await dashboard.searchButton.click();
+  await dashboard.searchField.fill('audio');
+  await expect(dashboard.results).toHaveText(players);
+  // Only the bar's own search button; the app bar's Search action and title lie under the bar.
+  await expect(dashboard.searchButton).toHaveCount(1);
+  await expect(dashboard.title).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  await expect(dashboard.searchField).toBeHidden();
+  await expect(dashboard.tile('More App')).toBeVisible();
+  await expect(dashboard.title).toBeVisible();
+  await dashboard.searchButton.click();
+  await expect(dashboard.searchField).toHaveValue('');
+});
