@@ -98,3 +98,29 @@ test('Escape closes the open search bar like its back arrow; meanwhile the cover
   await dashboard.searchButton.click();
   await expect(dashboard.searchField).toHaveValue('');
 });
+
+test('tabbing past the last tile brings the scrolled-away app bar back, and the focused control shows a ring', async ({ page }) => {
+  await startApp(page);
+  const dashboard = new Dashboard(page);
+  await expect(dashboard.tile('More App')).toBeVisible();
+  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  const appBarControls = ['Open navigation menu', 'Search'];
+
+  for (let presses = 0; presses < 12 && (await focusedName()) !== 'More App'; presses += 1) await page.keyboard.press('Tab');
+  await expect(dashboard.tile('More App')).toBeFocused();
+  await expect(dashboard.tile('More App')).toBeInViewport();
+  await expect.poll(() => dashboard.gridScrollTop()).toBeGreaterThan(0);
+  const ring = await dashboard.tile('More App').evaluate((tile) => {
+    const style = getComputedStyle(tile);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  expect(ring).toEqual({ style: 'solid', width: '2px' });
+
+  // Past the last control the focus leaves the page, then comes back at the app bar's first.
+  for (let presses = 0; presses < 3 && !appBarControls.includes((await focusedName()) ?? ''); presses += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(dashboard.menuButton).toBeFocused();
+  await expect(dashboard.menuButton).toBeInViewport({ ratio: 1 });
+  expect(await dashboard.gridScrollTop()).toBe(0);
+});
