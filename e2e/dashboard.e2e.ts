@@ -80,3 +80,47 @@ test('the drawer lists the dashboard, a separator, the players and the website; 
   await page.goBack();
   await expect(dashboard.title).toBeVisible();
 });
+
+test('Escape closes the open search bar like its back arrow; meanwhile the covered app bar is out of the accessibility tree', async ({ page }) => {
+  await startApp(page);
+  const dashboard = new Dashboard(page);
+  await dashboard.searchButton.click();
+  await dashboard.searchField.fill('audio');
+  await expect(dashboard.results).toHaveText(players);
+  // Only the bar's own search button; the app bar's Search action and title lie under the bar.
+  await expect(dashboard.searchButton).toHaveCount(1);
+  await expect(dashboard.title).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  await expect(dashboard.searchField).toBeHidden();
+  await expect(dashboard.tile('More App')).toBeVisible();
+  await expect(dashboard.title).toBeVisible();
+  await dashboard.searchButton.click();
+  await expect(dashboard.searchField).toHaveValue('');
+});
+
+test('tabbing past the last tile brings the scrolled-away app bar back, and the focused control shows a ring', async ({ page }) => {
+  await startApp(page);
+  const dashboard = new Dashboard(page);
+  await expect(dashboard.tile('More App')).toBeVisible();
+  const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+  const appBarControls = ['Open navigation menu', 'Search'];
+
+  for (let presses = 0; presses < 12 && (await focusedName()) !== 'More App'; presses += 1) await page.keyboard.press('Tab');
+  await expect(dashboard.tile('More App')).toBeFocused();
+  await expect(dashboard.tile('More App')).toBeInViewport();
+  await expect.poll(() => dashboard.gridScrollTop()).toBeGreaterThan(0);
+  const ring = await dashboard.tile('More App').evaluate((tile) => {
+    const style = getComputedStyle(tile);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  expect(ring).toEqual({ style: 'solid', width: '2px' });
+
+  // Past the last control the focus leaves the page, then comes back at the app bar's first.
+  for (let presses = 0; presses < 3 && !appBarControls.includes((await focusedName()) ?? ''); presses += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(dashboard.menuButton).toBeFocused();
+  await expect(dashboard.menuButton).toBeInViewport({ ratio: 1 });
+  expect(await dashboard.gridScrollTop()).toBe(0);
+});

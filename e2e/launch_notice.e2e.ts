@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { adsOutOfTheWay, setTestAdNetwork } from './pages/app_entry';
 import { answerOutsideHosts, Dashboard } from './pages/dashboard';
 
 test('on a first start the launch notice shows over the dashboard; "OK" closes it and a reload shows none', async ({ page }) => {
@@ -8,6 +9,10 @@ test('on a first start the launch notice shows over the dashboard; "OK" closes i
   await expect(dashboard.launchNotice).toBeVisible();
   await expect(dashboard.launchNotice).toContainText('We care about your privacy and data security.');
   await expect(dashboard.launchNotice).toContainText('https://policies.google.com/technologies/ads');
+  // The standard dialog insets: 40 at the sides of the 412 wide screen, at least 24 above and below.
+  const box = await dashboard.launchNotice.boundingBox();
+  expect(box).toMatchObject({ x: 40, width: 332 });
+  expect(box?.y).toBeGreaterThanOrEqual(24);
   // The dashboard lies under the dialog, hidden from the accessibility tree while the dialog is open.
   await expect(page.getByRole('heading', { name: 'POPULAR LATIN MUSIC', includeHidden: true })).toBeAttached();
   expect(await page.evaluate(() => localStorage.getItem('launchNoticeShown'))).toBe('{"type":"bool","value":true}');
@@ -25,4 +30,31 @@ test('on a first start the launch notice shows over the dashboard; "OK" closes i
   // The check would have shown it within a frame or two of the first paint.
   await page.waitForTimeout(1000);
   await expect(dashboard.launchNotice).toHaveCount(0);
+});
+
+test('a launch notice whose code fails to load stays unmarked: the next start and "Try again" show it', async ({ page }) => {
+  await answerOutsideHosts(page);
+  await setTestAdNetwork(page, adsOutOfTheWay);
+  let blocked = true;
+  await page.route(
+    (url) => /\/assets\/launch_notice_dialog-[\w-]+\.js$/.test(url.pathname),
+    (route) => (blocked ? route.abort('internetdisconnected') : route.continue()),
+  );
+  const dashboard = new Dashboard(page);
+  const tryAgain = page.getByRole('button', { name: 'Try again', exact: true });
+  const flag = () => page.evaluate(() => localStorage.getItem('launchNoticeShown'));
+
+  await page.goto('/');
+  await expect(tryAgain).toBeVisible();
+  expect(await flag()).toBeNull();
+
+  // The next start tries again.
+  await page.reload();
+  await expect(tryAgain).toBeVisible();
+  expect(await flag()).toBeNull();
+
+  blocked = false;
+  await tryAgain.click();
+  await expect(dashboard.launchNotice).toBeVisible();
+  await expect.poll(flag).toBe('{"type":"bool","value":true}');
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { expect, test } from 'vitest';
+import { expect, test, vi } from 'vitest';
 import { buildAppDescriptor } from '../built_app/build_app_descriptor';
 import { fakePlatform } from '../platform/fake_platform';
 import type { Navigator } from '../toolkit/navigator/navigator';
@@ -10,6 +10,8 @@ import { AppRoot, buildRouteTable } from './app_root';
 import { WebsiteEntry } from './model/activity_entries';
 import { website } from './model/testing/descriptor_fixtures';
 import { pageBuilders, type PageBuilders } from './page_builders';
+import { RootErrorBoundary } from './root_error_boundary';
+import { runGuardedApp } from './start_up';
 
 const built = buildAppDescriptor();
 
@@ -71,4 +73,32 @@ test('the root opens the dashboard, and every activity route pushes and pops wit
     'didPush',
     ...others.flatMap(() => ['didPush', 'didPop']),
   ]);
+});
+
+test('a first render that fails reaches the crash reporter as its own error, once', async () => {
+  const platform = fakePlatform();
+  platform.preferences.storeOfType('launchNoticeShown', 'bool', true);
+  const failure = new Error('the dashboard cannot be built');
+  const failingBuilders: PageBuilders = {
+    ...pageBuilders,
+    dashboard: () => {
+      throw failure;
+    },
+  };
+  // React writes the caught failure to the console as well.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  await runGuardedApp(built, {
+    crashReporter: platform.crashReporter,
+    startAdsAndUsage: () => Promise.resolve(),
+    startAnalytics: () => Promise.reject(new Error('no analytics here')),
+    attachRootView: (descriptor) => {
+      render(
+        <RootErrorBoundary>
+          <AppRoot appDescriptor={descriptor} platform={platform} pageBuilders={failingBuilders} />
+        </RootErrorBoundary>,
+      );
+    },
+  });
+  await screen.findByText('Something went wrong');
+  expect(platform.crashReporter.captures.map(({ error }) => error)).toEqual([failure]);
 });

@@ -1,6 +1,6 @@
 // Owns the root of the view tree: providers, the navigator with its observers, the theme.
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { renderNativeAdSlot } from '../ads/native/render_native_ad_slot';
 import { NativeAdSlotContext } from '../dashboard/items/native_ad_slot_context';
 import type { Platform } from '../platform/platform';
@@ -42,19 +42,25 @@ interface AppRootProps {
 
 function ApplicationView({ appDescriptor, platform, pageBuilders: builders }: AppRootProps) {
   const nowPlaying = useNowPlayingModel();
-  const [navigator] = useState(() => {
-    setStoreIdentity(storeIdentityHolder(), appDescriptor);
-    return new Navigator({
-      routes: buildRouteTable(appDescriptor, builders),
-      initialRoute: appDescriptor.initialRoute,
-      observers: [
-        new OrientationObserver(nowPlaying, platform.orientation),
-        platform.crashReporter.navigatorObserver(),
-        new ActivityRouteObserver(registryInstance(), activitiesByRoute(appDescriptor)),
-      ],
-    });
-  });
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        routes: buildRouteTable(appDescriptor, builders),
+        initialRoute: appDescriptor.initialRoute,
+        observers: [
+          new OrientationObserver(nowPlaying, platform.orientation),
+          platform.crashReporter.navigatorObserver(),
+          new ActivityRouteObserver(registryInstance(), activitiesByRoute(appDescriptor)),
+        ],
+      }),
+  );
   const [snackBars] = useState(() => new SnackBarController());
+
+  // At commit, not in render: a failed render that React retries would store twice and hide the
+  // first failure from the crash reporter. Pages read the record only after a frame.
+  useLayoutEffect(() => {
+    setStoreIdentity(storeIdentityHolder(), appDescriptor);
+  }, [appDescriptor]);
 
   useEffect(() => {
     document.title = appDescriptor.appName;

@@ -74,9 +74,21 @@ describe('fuzzyMatch', () => {
     ],
     [
       'a longer query is matched by its words',
-      'audio player online summer nights',
-      ['audio player online summer nights', 'radio'],
-      [['audio player online summer nights', 0, 0.5]],
+      'online summer nights at the radio fm',
+      ['audio player online', 'jazz', 'radio'],
+      [
+        ['audio player online', 0, 0.5],
+        ['radio', 2, 0.5],
+      ],
+    ],
+    [
+      'a longer query equal to a key scores 0 and comes first',
+      'Audio Player Online Pipoco Bia Moreno & DJ Tatu',
+      ['audio player online Nico Arvelo', 'audio player online pipoco bia moreno & dj tatu'],
+      [
+        ['audio player online pipoco bia moreno & dj tatu', 1, 0],
+        ['audio player online Nico Arvelo', 0, 0.5],
+      ],
     ],
     [
       'words of a long query are literal, found anywhere, in key order',

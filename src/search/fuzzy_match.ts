@@ -36,7 +36,8 @@ export function fuzzyMatch(query: string, keys: readonly string[]): FuzzyHit[] {
   const hits: FuzzyHit[] = [];
   prepare(keys).entries.forEach(({ key, text }, index) => {
     if (text === '') return;
-    const score = match(text);
+    // Equality scores 0 whatever the query's length; the word rule of long queries would give 0.5.
+    const score = text === pattern ? 0 : match(text);
     if (score !== undefined) hits.push({ key, index, score });
   });
   return hits.sort((a, b) => a.score - b.score || a.index - b.index);

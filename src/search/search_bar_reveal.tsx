@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 
 const revealMs = 400;
 const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+// Closing runs the opening curve backwards: a transition from full to empty width follows
+// 1 - f(1 - t), which is the curve with its control points mirrored through (0.5, 0.5).
+const closeCurve = 'cubic-bezier(0.75, 0, 0.75, 0.9)';
 
 /**
  * Reveals `children` by widening a clip from the inline-end edge of its container towards the
@@ -25,7 +28,7 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
         visibility: visible ? 'inherit' : 'hidden',
         transition: visible
           ? `width ${revealMs}ms ${revealCurve}, visibility 0s`
-          : `width ${revealMs}ms ${revealCurve}, visibility 0s linear ${revealMs}ms`,
+          : `width ${revealMs}ms ${closeCurve}, visibility 0s linear ${revealMs}ms`,
       }}
     >
       <Box sx={{ flex: 'none', width: '100cqw', height: '100%' }}>{children}</Box>

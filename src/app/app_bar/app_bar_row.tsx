@@ -15,7 +15,7 @@ interface AppBarRowProps {
   readonly showLeading: boolean;
   /** What the actions' menu entries run with. */
   readonly context: ActionContext;
-  /** The open search bar covers the row, so the row leaves the focus order meanwhile. */
+  /** The open search bar covers the row, so the row leaves the focus order and the accessibility tree meanwhile. */
   readonly covered: boolean;
   readonly rowRef?: Ref<HTMLDivElement>;
 }
@@ -30,6 +30,8 @@ export function AppBarRow({ title, actions, showLeading, context, covered, rowRe
       variant="dense"
       disableGutters
       inert={covered}
+      // Screen readers on browsers without `inert` (Safari before 15.5) skip it by this alone.
+      aria-hidden={covered || undefined}
       sx={{ position: 'relative', height: toolbarHeight, minHeight: toolbarHeight }}
     >
       {showLeading && leading !== 'none' ? (

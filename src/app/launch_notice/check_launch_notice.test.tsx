@@ -75,6 +75,21 @@ describe('the flag', () => {
     expect(logs.debugPrints.some((line) => line.includes('PreferenceTypeError'))).toBe(flag === 'a text');
   });
 
+  test('is written only once the dialog is on screen, not when it is scheduled', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const { platform } = start();
+    await waitFor(() => {
+      expect(frames).toHaveLength(1);
+    });
+    await settle();
+    expect(stored(platform)).toBeUndefined();
+    vi.restoreAllMocks();
+    for (const frame of frames.splice(0)) frame(0);
+    await screen.findByRole('dialog', { name: 'Launch notice' });
+    expect(stored(platform)).toEqual({ type: 'bool', value: true });
+  });
+
   test('true: nothing shows and nothing is written', async () => {
     const { platform } = start((fake) => {
       fake.preferences.storeOfType(launchNoticeShownKey, 'bool', true);

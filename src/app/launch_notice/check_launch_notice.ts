@@ -5,7 +5,7 @@ import { afterNextFrame } from '../../toolkit/after_frame';
 import { debugPrint } from '../log';
 import { loadLaunchNoticeDialog, showLaunchNotice, type LaunchNoticeDialogServices } from './show_launch_notice';
 
-/** The one preference the app writes: true once the notice has been scheduled. */
+/** The one preference the app writes: true once the notice has been on screen. */
 export const launchNoticeShownKey = 'launchNoticeShown';
 
 /** What the check needs. */
@@ -25,7 +25,8 @@ function wasShown(preferences: Preferences): boolean {
 
 /**
  * Starts the check and returns at once: unless the flag is true, the notice is shown after the
- * next frame and the flag is written at once, without waiting. A store that cannot be obtained,
+ * next frame and the flag is written, without waiting, once the dialog is on screen; a dialog
+ * whose code never arrives leaves the flag for the next start. A store that cannot be obtained,
  * a failed write and a notice that cannot be shown reach the crash reporter. The returned
  * function stops a check still under way.
  */
@@ -40,10 +41,15 @@ export function checkLaunchNotice(services: LaunchNoticeServices): () => void {
     if (stopped || wasShown(preferences)) return;
     // Fetching the dialog's code now lets it be ready by the time the frame has passed.
     loadLaunchNoticeDialog().catch(() => undefined);
+    let marked = false;
+    const markShown = (): void => {
+      if (marked) return;
+      marked = true;
+      preferences.setBool(launchNoticeShownKey, true).catch(report);
+    };
     cancelFrame = afterNextFrame(() => {
-      showLaunchNotice(services).catch(report);
+      showLaunchNotice(services, markShown).catch(report);
     });
-    preferences.setBool(launchNoticeShownKey, true).catch(report);
   };
   check().catch(report);
   return () => {

@@ -4,7 +4,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigator/navigator_context';
 
 /** Props of `LaunchNoticeDialog`. */
@@ -14,12 +14,17 @@ export interface LaunchNoticeDialogProps {
   readonly html: string;
   /** Opens a tapped link's URL outside the app. */
   readonly onLink: (url: string) => void;
+  /** Told once the dialog is committed to the screen. */
+  readonly onShown: () => void;
 }
 
 /** The launch notice's alert dialog: its title, the body as HTML in a scrolling area, and "OK". */
-export function LaunchNoticeDialog({ title, html, onLink }: LaunchNoticeDialogProps): ReactNode {
+export function LaunchNoticeDialog({ title, html, onLink, onShown }: LaunchNoticeDialogProps): ReactNode {
   const navigator = useNavigator();
   const body = useMemo(() => ({ __html: DOMPurify.sanitize(html) }), [html]);
+  useEffect(() => {
+    onShown();
+  }, [onShown]);
   const openLink = (event: MouseEvent<HTMLElement>): void => {
     if (!(event.target instanceof Element)) return;
     const link = event.target.closest('a[href]');

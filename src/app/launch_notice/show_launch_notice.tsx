@@ -28,9 +28,10 @@ export async function loadLaunchNoticeDialog(): Promise<typeof import('./launch_
 
 /**
  * Shows the notice in a dialog route without a name that a tap outside does not close, and
- * resolves once it is closed. A body that does not decode fails before any dialog shows.
+ * resolves once it is closed. `onShown` runs once the notice itself is on screen, not while its
+ * code loads or failed. A body that does not decode fails before any dialog shows.
  */
-export async function showLaunchNotice(services: LaunchNoticeDialogServices): Promise<void> {
+export async function showLaunchNotice(services: LaunchNoticeDialogServices, onShown: () => void): Promise<void> {
   const html = decodeLaunchNoticeBody(services.notice.body);
   // The dialog opens once its code is in, or with "Try again" in its place when the code failed.
   await loadLaunchNoticeDialog().catch(() => undefined);
@@ -50,7 +51,7 @@ export async function showLaunchNotice(services: LaunchNoticeDialogServices): Pr
     barrierDismissible: false,
     build: () => (
       <LateRegion>
-        <LaunchNoticeDialog title={services.notice.title} html={html} onLink={openLink} />
+        <LaunchNoticeDialog title={services.notice.title} html={html} onLink={openLink} onShown={onShown} />
       </LateRegion>
     ),
   });

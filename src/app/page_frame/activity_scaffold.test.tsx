@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
 import { AudioPlayerOnlineEntry } from '../model/activity_entries';
@@ -99,17 +99,33 @@ describe('the activity search of a frame whose activity asks for it', () => {
     expect(routeNames(navigator)).toEqual(['/home']);
   });
 
-  test("the bar's back arrow clears the query and closes the bar", async () => {
+  test.each<[string, (user: UserEvent, field: HTMLElement) => Promise<void>]>([
+    ["the bar's back arrow", (user) => user.click(screen.getByRole('button', { name: 'Close search' }))],
+    ['Escape in the field', (user) => user.keyboard('{Escape}')],
+    [
+      'Escape with the focus off the field',
+      async (user, field) => {
+        act(() => {
+          field.blur();
+        });
+        await user.keyboard('{Escape}');
+      },
+    ],
+  ])('%s clears the query and closes the bar; the covered row is out of the accessibility tree meanwhile', async (_how, close) => {
     const { user } = await openFrame({ searchType: 'activityTags' });
     await user.click(screen.getByRole('button', { name: 'Search' }));
     const field = await screen.findByRole('textbox', { name: 'Search' });
     await user.type(field, 'audio');
-    await user.click(screen.getByRole('button', { name: 'Close search' }));
+    // Only the field's own search button; the row's Search action lies under the bar.
+    expect(screen.getAllByRole('button', { name: 'Search' })).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Test page' })).toBeNull();
+    await close(user, field);
     await waitFor(() => {
       expect(screen.getByText('page body')).toBeVisible();
     });
     expect(field).toHaveValue('');
     expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Test page' })).toBeInTheDocument();
   });
 
   test("the bar's search icon searches the text, then closes the bar and clears the search", async () => {
@@ -182,6 +198,8 @@ describe('the leading control', () => {
     ));
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(await screen.findByText(appDescriptor.navigationDrawer.headerTitle)).toBeInTheDocument();
+    // A screen reader names the open drawer by the app.
+    expect(screen.getByRole('dialog', { name: appDescriptor.appName })).toBeInTheDocument();
     await act(async () => {
       await navigator.maybePop();
     });

@@ -1,6 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { LocalHistoryEntry, Navigator } from '../../toolkit/navigator/navigator';
+import { useAppDescriptor } from '../app_descriptor_context';
 import type { AppDrawer } from '../model/app_drawer';
 import { DrawerRendererContext } from './drawer_renderer_context';
 
@@ -54,13 +55,16 @@ export function PageDrawer({
   state: DrawerState;
 }): ReactNode {
   const renderDrawer = useContext(DrawerRendererContext);
+  const { appName } = useAppDescriptor();
   return (
     <Drawer
       anchor="left"
       open={state.open}
       onClose={state.closeDrawer}
       // The canvas colour without the tint MUI lays over raised surfaces in dark themes.
-      slotProps={{ paper: { sx: { width: 304, backgroundColor: 'background.default', backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: { 'aria-label': appName, sx: { width: 304, backgroundColor: 'background.default', backgroundImage: 'none' } },
+      }}
     >
       {renderDrawer(drawer)}
     </Drawer>

@@ -1,6 +1,7 @@
 import { createTheme, type Theme, type ThemeOptions, type TypographyVariantsOptions } from '@mui/material/styles';
 import { cssColor, withOpacity, type Argb } from './color';
 import type { ColorScheme } from './color_scheme';
+import { focusRingStyles } from './focus_ring';
 import { textStyleCss, type TextStyle } from './text_style';
 import { textThemeVariants, type AppBarThemeData, type IconThemeData, type TextTheme } from './theme_fields';
 import './fonts';
@@ -61,6 +62,7 @@ function themeFromColorScheme(scheme: ColorScheme, appBarTheme: AppBarThemeData)
     },
     typography: typographyOf(textTheme),
     components: {
+      MuiCssBaseline: { styleOverrides: focusRingStyles },
       MuiAppBar: {
         styleOverrides: {
           root: {

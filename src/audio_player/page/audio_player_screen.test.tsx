@@ -269,14 +269,22 @@ describe('the track list', () => {
     await press('Track list');
     await settlePage(250);
   }
+  // The one row a screen reader hears as the current track.
+  const currentRow = () =>
+    screen
+      .getAllByRole('button')
+      .filter((row) => row.getAttribute('aria-current') === 'true')
+      .map((row) => row.textContent);
 
   test('an active page jumps to the tapped row and plays it', async () => {
     await openLoaded();
     await openTrackList();
+    expect(currentRow()).toEqual(['Song 1 - Artist 1']);
     fireEvent.click(screen.getByRole('button', { name: 'Song 2 - Artist 2' }));
     await settlePage();
     expect(shownTitle()).toBe('Song 2');
     expect(button('Pause')).toBeInTheDocument();
+    expect(currentRow()).toEqual(['Song 2 - Artist 2']);
   });
 
   test('an inactive page selects the tapped row and sets no speed; its next build takes playback over, unless the record says stopped', async () => {
@@ -290,6 +298,7 @@ describe('the track list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Song 3 - Artist 3' }));
     await settlePage();
     expect(shownTitle()).toBe('Song 3');
+    expect(currentRow()).toEqual(['Song 3 - Artist 3']);
     expect(nowPlaying.state.activePlayerId).toBe('stopped');
     await press('Change playback speed');
     fireEvent.click(screen.getByRole('menuitem', { name: '1.5x' }));

@@ -40,6 +40,11 @@ export class BodyScroll {
     this.tell();
   }
 
+  /** Scrolls the shown body back to its top, which brings the header fully into view. */
+  scrollToTop(): void {
+    this.elements.get(this.shown)?.scrollTo({ top: 0 });
+  }
+
   subscribe(listener: Listener): () => void {
     return this.listeners.add(listener);
   }

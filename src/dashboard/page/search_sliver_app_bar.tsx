@@ -73,7 +73,16 @@ export function SearchSliverAppBar(props: SearchSliverAppBarProps): ReactNode {
   }, [scroll, collapsed, full, topInset]);
 
   return (
-    <Box ref={barRef} sx={{ position: 'absolute', top: 0, insetInline: 0, height: full, zIndex: theme.zIndex.appBar }}>
+    <Box
+      ref={barRef}
+      sx={{ position: 'absolute', top: 0, insetInline: 0, height: full, zIndex: theme.zIndex.appBar }}
+      // The bar lies outside the scrolling body, so the browser cannot scroll a control of it
+      // into view: a keyboard focus on a control of the bar scrolled away brings it back. A tap
+      // shows no focus, and the search field takes its focus from the Search action already in view.
+      onFocus={(event) => {
+        if (scroll.offset > 0 && event.target.matches(':focus-visible:not(input)')) scroll.scrollToTop();
+      }}
+    >
       <AppBar
         position="static"
         elevation={toolbarElevation(elevation, alwaysElevated, false)}

@@ -14,6 +14,14 @@ interface ModalRouteViewProps {
   readonly open: boolean;
 }
 
+// A dialog's standard insets from the screen edges: 40 at the sides, 24 above and below.
+const dialogPaperInsets = {
+  mx: '40px',
+  my: '24px',
+  maxWidth: 'min(600px, calc(100% - 80px))',
+  maxHeight: 'calc(100% - 48px)',
+} as const;
+
 // Flutter-style menus place the menu's start corner on the anchor's, then shift it by the offset.
 function menuPosition(options: PopupMenuRouteOptions<unknown>): {
   top: number;
@@ -84,6 +92,7 @@ export function ModalRouteView({ navigator, entry, open }: ModalRouteViewProps):
         <Dialog
           open={open}
           keepMounted
+          slotProps={{ paper: { sx: dialogPaperInsets } }}
           onClose={(_event, reason) => {
             if (reason === 'backdropClick' && !options.barrierDismissible) return;
             close();

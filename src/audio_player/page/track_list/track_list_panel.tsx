@@ -39,6 +39,7 @@ function TrackRows(): ReactNode {
           {index === 0 ? null : <Divider sx={{ mx: '16px', borderColor: cssColor(colorScheme.onBackground) }} />}
           <ListItemButton
             selected={index === marked}
+            aria-current={index === marked ? 'true' : undefined}
             onClick={() => {
               onTap(index);
             }}
