@@ -13,7 +13,8 @@ const vendorSdkPattern = {
 // Only the entry point, the demo services and tests choose implementations.
 const implementationPattern = {
   regex: '(^|/)(platform/[a-z_]+/(browser|fake)|browser_platform|browser_audio_platform|fake_platform|fake_[a-z_]+)$',
-  message: 'Browser implementations and fakes are chosen in src/main.tsx, src/demo/ or tests; take the capability from the Platform instead.',
+  message:
+    'Browser implementations and fakes are chosen in src/main.tsx, src/demo/ or tests; take the capability from the Platform instead.',
 };
 
 const features = ['search', 'audio_player', 'dashboard', 'website', 'about', 'ads', 'telemetry'];
@@ -21,8 +22,16 @@ const appAndFeatures = ['src/app', 'src/built_app', ...features.map((feature) =>
 // Every page frame shows the search bar, so the dashboard may use search/ as the app's page frame does.
 const sharedWith = { dashboard: ['search'] };
 const layerZones = [
-  { target: 'src/platform', from: [...appAndFeatures, 'src/demo'], message: 'The platform layer imports no app or feature code.' },
-  { target: 'src/toolkit', from: [...appAndFeatures, 'src/demo'], message: 'The toolkit imports no app or feature code.' },
+  {
+    target: 'src/platform',
+    from: [...appAndFeatures, 'src/demo'],
+    message: 'The platform layer imports no app or feature code.',
+  },
+  {
+    target: 'src/toolkit',
+    from: [...appAndFeatures, 'src/demo'],
+    message: 'The toolkit imports no app or feature code.',
+  },
   {
     target: 'src/app/model',
     from: ['src/**/*.tsx', ...features.map((feature) => `src/${feature}/**/*.ts`)],
@@ -48,7 +57,14 @@ export default tseslint.config(
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['tsconfig.app.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true })] },
+    settings: {
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: ['tsconfig.app.json', 'tsconfig.node.json'],
+          noWarnOnMultipleProjects: true,
+        }),
+      ],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
@@ -70,12 +86,20 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            { name: 'react', allowTypeImports: true, message: 'The configuration model is plain data: no hooks or views.' },
+            {
+              name: 'react',
+              allowTypeImports: true,
+              message: 'The configuration model is plain data: no hooks or views.',
+            },
           ],
           patterns: [
             vendorSdkPattern,
             implementationPattern,
-            { group: ['@mui/*', 'react-dom', 'react-dom/*'], allowTypeImports: true, message: 'The configuration model is plain data: no views.' },
+            {
+              group: ['@mui/*', 'react-dom', 'react-dom/*'],
+              allowTypeImports: true,
+              message: 'The configuration model is plain data: no views.',
+            },
           ],
         },
       ],

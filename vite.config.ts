@@ -14,10 +14,7 @@ function demoServiceWorker(): Plugin {
     apply: 'build',
     writeBundle(options) {
       const outDir = options.dir ?? 'dist';
-      copyFileSync(
-        resolve('node_modules/msw/lib/mockServiceWorker.js'),
-        resolve(outDir, 'mockServiceWorker.js'),
-      );
+      copyFileSync(resolve('node_modules/msw/lib/mockServiceWorker.js'), resolve(outDir, 'mockServiceWorker.js'));
     },
   };
 }
@@ -25,7 +22,10 @@ function demoServiceWorker(): Plugin {
 // What the dashboard draws on a phone's first screen: the faces of its title and headings, its
 // background and the four tiles of its first two rows (bench:size lists what a first visit fetches).
 const firstScreen = {
-  fonts: ['@fontsource/lato/files/lato-latin-700-normal.woff2', '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2'],
+  fonts: [
+    '@fontsource/lato/files/lato-latin-700-normal.woff2',
+    '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2',
+  ],
   images: [
     'downloaded_assets/file_1657244210211.webp',
     'downloaded_assets/audioplayeronline_1631933332_f782c517c8/file_1657255093058.webp',

@@ -80,7 +80,12 @@ test('searchActivities timings', async () => {
       const results = (await searchActivities(query, app)).length;
       const ms = await medianMs(() => searchActivities(query, app), rounds);
       lines.push(
-        [String(size).padStart(10), JSON.stringify(query).padEnd(41), String(results).padStart(7), ms.toFixed(3).padStart(11)].join('  '),
+        [
+          String(size).padStart(10),
+          JSON.stringify(query).padEnd(41),
+          String(results).padStart(7),
+          ms.toFixed(3).padStart(11),
+        ].join('  '),
       );
     }
   }

@@ -30,7 +30,11 @@ const server = await serveStatic(outDir);
 const browser = await chromium.launch({ executablePath });
 const fetched = [];
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+  });
   const page = await context.newPage();
   const responses = [];
   page.on('response', (response) => responses.push(response));
@@ -41,7 +45,11 @@ try {
     const request = response.request();
     const { responseBodySize, responseHeadersSize } = await request.sizes();
     const { pathname } = new URL(request.url());
-    fetched.push({ path: pathname, kind: kinds[request.resourceType()] ?? 'other', bytes: responseBodySize + responseHeadersSize });
+    fetched.push({
+      path: pathname,
+      kind: kinds[request.resourceType()] ?? 'other',
+      bytes: responseBodySize + responseHeadersSize,
+    });
   }
   await context.close();
 } finally {
@@ -56,7 +64,8 @@ console.log('First visit until the first screen is usable (transferred, gzip whe
 for (const [kind, entries] of byKind) {
   const total = entries.reduce((sum, entry) => sum + entry.bytes, 0);
   console.log(`  ${kib(total)} KiB  ${kind} (${entries.length})`);
-  for (const entry of entries.sort((a, b) => b.bytes - a.bytes)) console.log(`      ${kib(entry.bytes)} KiB  ${entry.path}`);
+  for (const entry of entries.sort((a, b) => b.bytes - a.bytes))
+    console.log(`      ${kib(entry.bytes)} KiB  ${entry.path}`);
 }
 const all = fetched.reduce((sum, entry) => sum + entry.bytes, 0);
 console.log(`  ${kib(all)} KiB  in all, ${fetched.length} requests`);

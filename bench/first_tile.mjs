@@ -20,7 +20,12 @@ const networks = [
   { name: 'unthrottled', conditions: undefined },
   {
     name: 'Slow 4G',
-    conditions: { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6 * 0.9 * 1e6) / 8, uploadThroughput: (0.75 * 0.9 * 1e6) / 8 },
+    conditions: {
+      offline: false,
+      latency: 150 * 3.75,
+      downloadThroughput: (1.6 * 0.9 * 1e6) / 8,
+      uploadThroughput: (0.75 * 0.9 * 1e6) / 8,
+    },
   },
 ];
 

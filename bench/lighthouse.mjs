@@ -36,7 +36,10 @@ function lighthouseReport(url) {
       '--chrome-flags=--headless=new --no-sandbox',
       '--quiet',
     ];
-    const child = spawn('npx', args, { env: { ...process.env, CHROME_PATH: executablePath }, stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn('npx', args, {
+      env: { ...process.env, CHROME_PATH: executablePath },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     const chunks = [];
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.on('error', reject);
@@ -53,7 +56,9 @@ function figuresOf(report) {
   const audits = report.audits;
   const requests = audits['network-requests'].details.items;
   const bytesOf = (type) =>
-    requests.filter((item) => type === undefined || item.resourceType === type).reduce((sum, item) => sum + item.transferSize, 0);
+    requests
+      .filter((item) => type === undefined || item.resourceType === type)
+      .reduce((sum, item) => sum + item.transferSize, 0);
   return {
     score: report.categories.performance.score,
     fcp: audits['first-contentful-paint'].numericValue,

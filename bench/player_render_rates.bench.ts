@@ -70,7 +70,9 @@ test('renders per second of each view of the player page while a track plays', a
     await settlePage(positionStepMs);
   }
 
-  console.log(`\nPlayer page renders per second over ${playSeconds} s of playback, a position every ${positionStepMs} ms:`);
+  console.log(
+    `\nPlayer page renders per second over ${playSeconds} s of playback, a position every ${positionStepMs} ms:`,
+  );
   for (const [rule, view] of views) {
     const count = (renders.get(rule) ?? 0) - (before.get(rule) ?? 0);
     console.log(`  ${view.padEnd(40)} ${(count / playSeconds).toFixed(2).padStart(6)} /s`);

@@ -32,12 +32,17 @@ function timeToFirstScreen(appDescriptor: AppDescriptor): Promise<number> {
           bannerManager: new BannerManager(),
           nativeAdRegistry: new NativeAdRegistry(),
           createUsageClient: () => {
-            const client = { isEnabled: true, reportAdMobImpression: () => Promise.resolve(), dispose: () => undefined };
+            const client = {
+              isEnabled: true,
+              reportAdMobImpression: () => Promise.resolve(),
+              dispose: () => undefined,
+            };
             setUsageClientInstance(client);
             return client;
           },
         }),
-      startAnalytics: () => Promise.resolve({ interceptActivityOpen: () => Promise.resolve(false), onActivityOpened: () => undefined }),
+      startAnalytics: () =>
+        Promise.resolve({ interceptActivityOpen: () => Promise.resolve(false), onActivityOpened: () => undefined }),
       attachRootView: () => {
         resolve(performance.now() - started);
       },

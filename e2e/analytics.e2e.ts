@@ -43,7 +43,9 @@ test('with "FIREBASE_ANALYTICS_ENABLED" stored as false, collection is off and n
   });
   await startApp(page);
   await expect
-    .poll(() => page.evaluate((id) => (window as unknown as Record<string, unknown>)[`ga-disable-${id}`], measurementId))
+    .poll(() =>
+      page.evaluate((id) => (window as unknown as Record<string, unknown>)[`ga-disable-${id}`], measurementId),
+    )
     .toBe(true);
 
   const website = await openFromDrawer(page, 'More App');
@@ -72,7 +74,9 @@ const failedStarts: [string, (page: Page) => Promise<void>, string][] = [
 ];
 
 for (const [name, arrange, reason] of failedStarts) {
-  test(`${name}: the failed start is written to the developer log, and the app runs on without analytics`, async ({ page }) => {
+  test(`${name}: the failed start is written to the developer log, and the app runs on without analytics`, async ({
+    page,
+  }) => {
     const lines = captureConsole(page);
     await arrange(page);
     await startApp(page);

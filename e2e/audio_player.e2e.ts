@@ -32,7 +32,12 @@ async function openPlayer(page: Page, failing: readonly string[] = []): Promise<
   page.on('requestfailed', (request) => {
     if (request.url().startsWith('blob:')) failedArtwork.push(request.failure()?.errorText ?? '');
   });
-  await answerTracks(page, harness.url, [second, third].filter((url) => !failing.includes(url)), failing);
+  await answerTracks(
+    page,
+    harness.url,
+    [second, third].filter((url) => !failing.includes(url)),
+    failing,
+  );
   await page.goto(harness.url);
   // The harness module may still be starting when the page has loaded.
   await page.waitForFunction(() => 'playerHarness' in window);
@@ -58,7 +63,9 @@ test('the playlist starts paused at its first item, plays, moves through the que
     window.playerHarness.play();
   });
   await expect.poll(async () => (await snapshot(page)).elementTime ?? 0).toBeGreaterThan(0.3);
-  await expect.poll(() => page.evaluate(() => window.playerHarness.session())).toMatchObject({ title: 'Tagged Tone', artist: 'Test Band' });
+  await expect
+    .poll(() => page.evaluate(() => window.playerHarness.session()))
+    .toMatchObject({ title: 'Tagged Tone', artist: 'Test Band' });
   // The cover file in the private file system reaches the media session through a blob URL.
   await expect.poll(() => page.evaluate(() => window.playerHarness.session()?.artwork[0])).toMatch(/^blob:/);
 

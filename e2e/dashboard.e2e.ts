@@ -19,7 +19,10 @@ test("the grid places this build's items as the layout says", async ({ page }) =
 
   // Headings and bands span the width; the players sit two by two, each a square half as wide.
   for (const full of [heading, second, ad, website]) expect(full).toMatchObject({ x: 0, width });
-  for (const [left, right] of [[p1, p2], [p3, p4]]) {
+  for (const [left, right] of [
+    [p1, p2],
+    [p3, p4],
+  ]) {
     expect(left).toMatchObject({ x: 0, width: half, height: half });
     expect(right).toMatchObject({ x: half, y: left?.y, width: half, height: half });
   }
@@ -36,7 +39,10 @@ test("the grid places this build's items as the layout says", async ({ page }) =
   // The named tiles and headings are the ones in those places.
   await expect(dashboard.heading('Nico Arvelo Music')).toBeVisible();
   await expect(dashboard.heading('RECOMMENDATION')).toBeVisible();
-  for (const [name, box] of [...players.map((title, i) => [title, [p1, p2, p3, p4][i]] as const), ['More App', website] as const]) {
+  for (const [name, box] of [
+    ...players.map((title, i) => [title, [p1, p2, p3, p4][i]] as const),
+    ['More App', website] as const,
+  ]) {
     const tile = await dashboard.tile(name).boundingBox();
     expect(tile?.x).toBeGreaterThanOrEqual(box?.x ?? 0);
     expect(tile?.y).toBeGreaterThanOrEqual(box?.y ?? 0);
@@ -67,7 +73,9 @@ test('typing in the search lists the players; opening and closing it keeps the g
   expect(await dashboard.gridScrollTop()).toBe(40);
 });
 
-test('the drawer lists the dashboard, a separator, the players and the website; a tap on a player opens it', async ({ page }) => {
+test('the drawer lists the dashboard, a separator, the players and the website; a tap on a player opens it', async ({
+  page,
+}) => {
   await startApp(page);
   const dashboard = new Dashboard(page);
   await dashboard.menuButton.click();
@@ -81,7 +89,9 @@ test('the drawer lists the dashboard, a separator, the players and the website; 
   await expect(dashboard.title).toBeVisible();
 });
 
-test('Escape closes the open search bar like its back arrow; meanwhile the covered app bar is out of the accessibility tree', async ({ page }) => {
+test('Escape closes the open search bar like its back arrow; meanwhile the covered app bar is out of the accessibility tree', async ({
+  page,
+}) => {
   await startApp(page);
   const dashboard = new Dashboard(page);
   await dashboard.searchButton.click();
@@ -99,14 +109,17 @@ test('Escape closes the open search bar like its back arrow; meanwhile the cover
   await expect(dashboard.searchField).toHaveValue('');
 });
 
-test('tabbing past the last tile brings the scrolled-away app bar back, and the focused control shows a ring', async ({ page }) => {
+test('tabbing past the last tile brings the scrolled-away app bar back, and the focused control shows a ring', async ({
+  page,
+}) => {
   await startApp(page);
   const dashboard = new Dashboard(page);
   await expect(dashboard.tile('More App')).toBeVisible();
   const focusedName = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
   const appBarControls = ['Open navigation menu', 'Search'];
 
-  for (let presses = 0; presses < 12 && (await focusedName()) !== 'More App'; presses += 1) await page.keyboard.press('Tab');
+  for (let presses = 0; presses < 12 && (await focusedName()) !== 'More App'; presses += 1)
+    await page.keyboard.press('Tab');
   await expect(dashboard.tile('More App')).toBeFocused();
   await expect(dashboard.tile('More App')).toBeInViewport();
   await expect.poll(() => dashboard.gridScrollTop()).toBeGreaterThan(0);

@@ -44,7 +44,9 @@ test('under the local stand-ins the seek bar and the system controls seek within
   await expect.poll(async () => (await player.audio()).currentTime).toBeGreaterThan(2.8);
 });
 
-test('under the local stand-ins the console shows the ping and the report of an interstitial impression', async ({ page }) => {
+test('under the local stand-ins the console shows the ping and the report of an interstitial impression', async ({
+  page,
+}) => {
   const lines = captureConsole(page);
   await startApp(page, {}, demo.url);
   await expect.poll(() => lines.filter((line) => line.startsWith('Ping url -> '))).toHaveLength(1);

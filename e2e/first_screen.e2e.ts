@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { startApp } from './pages/app_entry';
 import { answerOutsideHosts, Dashboard } from './pages/dashboard';
 
-test('the first screen fetches each file once, draws the preloaded pictures and fetches no icon font', async ({ page }) => {
+test('the first screen fetches each file once, draws the preloaded pictures and fetches no icon font', async ({
+  page,
+}) => {
   await answerOutsideHosts(page);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));

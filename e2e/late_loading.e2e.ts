@@ -66,7 +66,9 @@ for (const [what, chunk] of [
   });
 }
 
-test('the drawer and the search results that failed to load come back on "Try again" while a track plays', async ({ page }) => {
+test('the drawer and the search results that failed to load come back on "Try again" while a track plays', async ({
+  page,
+}) => {
   await startWithTracks(page);
   const player = await playInBackground(page);
   const dashboard = new Dashboard(page);

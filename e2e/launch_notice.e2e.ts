@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { adsOutOfTheWay, setTestAdNetwork } from './pages/app_entry';
 import { answerOutsideHosts, Dashboard } from './pages/dashboard';
 
-test('on a first start the launch notice shows over the dashboard; "OK" closes it and a reload shows none', async ({ page }) => {
+test('on a first start the launch notice shows over the dashboard; "OK" closes it and a reload shows none', async ({
+  page,
+}) => {
   await answerOutsideHosts(page);
   await page.goto('/');
   const dashboard = new Dashboard(page);
@@ -32,7 +34,9 @@ test('on a first start the launch notice shows over the dashboard; "OK" closes i
   await expect(dashboard.launchNotice).toHaveCount(0);
 });
 
-test('a launch notice whose code fails to load stays unmarked: the next start and "Try again" show it', async ({ page }) => {
+test('a launch notice whose code fails to load stays unmarked: the next start and "Try again" show it', async ({
+  page,
+}) => {
   await answerOutsideHosts(page);
   await setTestAdNetwork(page, adsOutOfTheWay);
   let blocked = true;

@@ -14,7 +14,9 @@ test('a page without a banner sits in its frame: title and back button, no banne
   await expect(about.heading).toBeHidden();
 });
 
-test('a player route shows its title, the back button and the bottom banner frame; the browser back leaves it', async ({ page }) => {
+test('a player route shows its title, the back button and the bottom banner frame; the browser back leaves it', async ({
+  page,
+}) => {
   await startApp(page);
   const player = await openFromDashboard(page, 'TOP LATIN 2022');
   await expect(player.heading).toBeVisible();

@@ -56,7 +56,9 @@ test('an outage keeps every track; Play plays the stopped one once the network i
   expect((await player.audio()).src).toContain('kiko-blanco-perreo-en-la-luna');
 });
 
-test('a one-track player whose stream fails keeps its track, and Play plays it once the host answers', async ({ page }) => {
+test('a one-track player whose stream fails keeps its track, and Play plays it once the host answers', async ({
+  page,
+}) => {
   const failing = await answerTrackHost(page, ['bia-moreno-dj-tatu-pipoco']);
   await startApp(page);
   const player = await openPlayer(page, 'Pipoco');
@@ -72,7 +74,9 @@ test('a one-track player whose stream fails keeps its track, and Play plays it o
   expect(await page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
 });
 
-test('the system controls show the position and duration, follow a seek, and do nothing after Stop', async ({ page }) => {
+test('the system controls show the position and duration, follow a seek, and do nothing after Stop', async ({
+  page,
+}) => {
   await answerTrackHost(page);
   await startApp(page);
   const player = await openPlayer(page, 'TOP LATIN 2022');

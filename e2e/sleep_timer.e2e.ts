@@ -15,7 +15,9 @@ async function sleepAfter(player: PlayerPage, seconds: number): Promise<void> {
   await player.page.getByRole('button', { name: 'Ok', exact: true }).click();
 }
 
-test('a sleep timer set on the player goes on with the page closed and pauses the music when it runs out', async ({ page }) => {
+test('a sleep timer set on the player goes on with the page closed and pauses the music when it runs out', async ({
+  page,
+}) => {
   await answerTrackHost(page);
   await startApp(page);
   const player = await openPlayer(page, 'TOP LATIN 2022');

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
-import { answerCollector, captureConsole, collectorHost, collectorSigningKey, collectorToken } from './fixtures/outside_hosts';
+import {
+  answerCollector,
+  captureConsole,
+  collectorHost,
+  collectorSigningKey,
+  collectorToken,
+} from './fixtures/outside_hosts';
 import { ActivityPage } from './pages/activity_page';
 import { TestAds } from './pages/ads';
 import { openFromDashboard, startApp } from './pages/app_entry';
@@ -58,7 +64,9 @@ async function startWithAdsReady(page: Page): Promise<void> {
   await expect(new TestAds(page).nativeAd).toBeVisible();
 }
 
-test('the app pings the collector at start and on return to the foreground, and no console line holds a secret', async ({ page }) => {
+test('the app pings the collector at start and on return to the foreground, and no console line holds a secret', async ({
+  page,
+}) => {
   const lines = captureConsole(page);
   const pings = await answerCollector(page, (url) =>
     url.searchParams.get('f') === '1' ? { interstitialDelay: 60000.5 } : { isEnabled: true },
@@ -73,16 +81,18 @@ test('the app pings the collector at start and on return to the foreground, and 
   expect(first?.searchParams.get('a')).toBe(collectorToken);
   expect(Number(first?.searchParams.get('_cb'))).toBeGreaterThanOrEqual(before);
   expect(pings.map(flags)).toEqual(['l=1 f=0']);
-  await expect.poll(() => lines).toContain(`Ping url -> https://${collectorHost}/v3/ping/?_v=3&l=1&f=0&_cb=${first?.searchParams.get('_cb')}`);
+  await expect
+    .poll(() => lines)
+    .toContain(`Ping url -> https://${collectorHost}/v3/ping/?_v=3&l=1&f=0&_cb=${first?.searchParams.get('_cb')}`);
   await expect.poll(() => lines).toContain('{"isEnabled":true}');
 
   await setVisibility(page, 'hidden');
   await setVisibility(page, 'visible');
   await expect.poll(() => pings.map(flags)).toEqual(['l=1 f=0', 'l=0 f=1']);
   // The fractional interval is refused with one failure line.
-  await expect.poll(() => lines.filter((line) => line.startsWith('Ping failed: '))).toEqual([
-    'Ping failed: TypeError: "interstitialDelay" must be an integer, got 60000.5',
-  ]);
+  await expect
+    .poll(() => lines.filter((line) => line.startsWith('Ping failed: ')))
+    .toEqual(['Ping failed: TypeError: "interstitialDelay" must be an integer, got 60000.5']);
 
   expectNoSecrets(lines);
 });
@@ -120,7 +130,9 @@ test('a reply {"isEnabled": false} stops interstitials until a later reply says 
   const query = Object.fromEntries(report?.searchParams ?? []);
   expect(query).toMatchObject({ _v: '3', a: collectorToken, n: 'admob', e: 'i', t: expect.stringMatching(/^\d+$/) });
   expect(query._s).toMatch(/^[A-Za-z0-9_-]{27}$/);
-  const expected = createHmac('sha1', collectorSigningKey).update(`${collectorToken}:${query.t}:admob:i`).digest('base64url');
+  const expected = createHmac('sha1', collectorSigningKey)
+    .update(`${collectorToken}:${query.t}:admob:i`)
+    .digest('base64url');
   expect(query._s).toBe(expected);
   await expect
     .poll(() => lines)

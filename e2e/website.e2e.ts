@@ -17,9 +17,11 @@ async function serveWebPages(page: Page, baseURL: string): Promise<{ requests: (
   await page.route(`${baseURL}e2e-web/**`, async (route) => {
     const name = new URL(route.request().url()).pathname.split('/').at(-1);
     if (name === 'start.html') startRequests += 1;
-    const body = { 'start.html': webPage('Start page', ['a.html']), 'a.html': webPage('Page A', ['b.html']), 'b.html': webPage('Page B') }[
-      name ?? ''
-    ];
+    const body = {
+      'start.html': webPage('Start page', ['a.html']),
+      'a.html': webPage('Page A', ['b.html']),
+      'b.html': webPage('Page B'),
+    }[name ?? ''];
     await route.fulfill(body === undefined ? { status: 404 } : { contentType: 'text/html', body });
   });
   return { requests: () => startRequests };
@@ -70,7 +72,10 @@ test('an unreachable start URL shows the error page; back from it leaves the act
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
 });
 
-test('the web history is the frame\'s own: two links, three browser backs, and the app is back below it', async ({ page, baseURL }) => {
+test("the web history is the frame's own: two links, three browser backs, and the app is back below it", async ({
+  page,
+  baseURL,
+}) => {
   const base = baseURL ?? '';
   await serveWebPages(page, base);
   await bounceStartUrl(page, `${base}e2e-web/start.html`);
@@ -103,7 +108,10 @@ test('the web history is the frame\'s own: two links, three browser backs, and t
   await expect(page).not.toHaveURL(new RegExp(`^${base}`));
 });
 
-test('builder links of the shipped page open the player, shipped pages and the error page', async ({ page, baseURL }) => {
+test('builder links of the shipped page open the player, shipped pages and the error page', async ({
+  page,
+  baseURL,
+}) => {
   const base = baseURL ?? '';
   const opened = await recordOpenedWindows(page);
   await redirectStartUrl(page, `${base}${shippedPage}`);
@@ -167,7 +175,9 @@ test('the about page, reached through its builder link', async ({ page, baseURL 
   await expect(button).toBeVisible();
 
   // A fifth of the free height above the button, four fifths below the about text.
-  const gaps = await page.getByTestId('flexible-gap').evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().height));
+  const gaps = await page
+    .getByTestId('flexible-gap')
+    .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().height));
   const free = gaps.reduce((sum, height) => sum + height, 0);
   expect(free).toBeGreaterThan(100);
   expect(gaps[0] ?? 0).toBeCloseTo(free / 5, 0);

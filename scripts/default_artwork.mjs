@@ -53,7 +53,8 @@ export function drawDefaultArtwork() {
       const total = samples * samples;
       const offset = (py * size + px) * 4;
       for (let c = 0; c < 3; c++) {
-        const value = (background[c] * (total - discCover - noteCover) + disc[c] * discCover + ink[c] * noteCover) / total;
+        const value =
+          (background[c] * (total - discCover - noteCover) + disc[c] * discCover + ink[c] * noteCover) / total;
         png.data[offset + c] = Math.round(value);
       }
       png.data[offset + 3] = 255;

@@ -28,12 +28,19 @@ export function firstScreenPreloadPlugin({ fonts, images }) {
           if (!asset) throw new Error(`No bundled font comes from ${font}: the preload list is stale`);
           return {
             tag: 'link',
-            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: config.base + asset.fileName, crossorigin: '' },
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: config.base + asset.fileName,
+              crossorigin: '',
+            },
             injectTo: 'head',
           };
         });
         const imageTags = images.map((image) => {
-          if (!existsSync(join(config.publicDir, image))) throw new Error(`${image} is not packaged: the preload list is stale`);
+          if (!existsSync(join(config.publicDir, image)))
+            throw new Error(`${image} is not packaged: the preload list is stale`);
           return {
             tag: 'link',
             attrs: { rel: 'preload', as: 'image', href: config.base + image, fetchpriority: 'high' },

@@ -35,7 +35,9 @@ export async function configuredIconCodePoints(configDir) {
  * @returns {Promise<string>}
  */
 export async function iconFontFaceCss(codePoints) {
-  const font = await subsetFont(await readFile(sourceFont), String.fromCodePoint(...codePoints), { targetFormat: 'woff2' });
+  const font = await subsetFont(await readFile(sourceFont), String.fromCodePoint(...codePoints), {
+    targetFormat: 'woff2',
+  });
   return `@font-face {
   font-family: 'Font Awesome 5 Free';
   font-style: normal;

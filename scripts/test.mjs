@@ -4,6 +4,7 @@ import { run } from './run.mjs';
 
 const steps = [
   ['type check', 'npx', ['tsc', '-b']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['import cycles', 'npm', ['run', '--silent', 'lint:cycles']],
   ['unit and component tests', 'npx', ['vitest', 'run']],

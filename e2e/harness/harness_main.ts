@@ -44,7 +44,9 @@ class CountedNowPlayingModel extends NowPlayingModel {
 const reported: unknown[] = [];
 const platform = {
   ...browserPlatform({ onMediaActionError: (error) => reported.push(error) }),
-  ...(await import('../../src/platform/browser_audio_platform')).createBrowserAudioPlatform((error) => reported.push(error)),
+  ...(await import('../../src/platform/browser_audio_platform')).createBrowserAudioPlatform((error) =>
+    reported.push(error),
+  ),
   audioEngine: createBrowserAudioEngine({
     createElement: () => {
       const element = document.createElement('audio');

@@ -133,7 +133,12 @@ export class PlayerPage extends ActivityPage {
     return this.page.evaluate(() => {
       const element = [...(window.playedMedia ?? [])].at(-1);
       if (element === undefined) return { src: '', currentTime: 0, paused: true, playbackRate: 1 };
-      return { src: element.currentSrc, currentTime: element.currentTime, paused: element.paused, playbackRate: element.playbackRate };
+      return {
+        src: element.currentSrc,
+        currentTime: element.currentTime,
+        paused: element.paused,
+        playbackRate: element.playbackRate,
+      };
     });
   }
 

@@ -43,7 +43,10 @@ export async function redirectStartUrl(page: Page, target: string, gate?: Promis
 export async function bounceStartUrl(page: Page, target: string, gate?: Promise<void>): Promise<void> {
   await page.route(websiteStartUrl, async (route) => {
     await gate;
-    await route.fulfill({ contentType: 'text/html', body: `<script>location.replace(${JSON.stringify(target)})</script>` });
+    await route.fulfill({
+      contentType: 'text/html',
+      body: `<script>location.replace(${JSON.stringify(target)})</script>`,
+    });
   });
 }
 

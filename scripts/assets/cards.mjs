@@ -53,75 +53,120 @@ export const cards = [
     path: 'downloaded_assets/audioplayeronline_1631933332_f782c517c8/file_1657255093058.png',
     width: tileSize,
     height: tileSize,
-    html: page(tileSize, tileSize, tileUnit, 'body { background: #f26b3a; }', `
+    html: page(
+      tileSize,
+      tileSize,
+      tileUnit,
+      'body { background: #f26b3a; }',
+      `
       <div style="position:absolute; inset:0 0 48% 0; background:#ffb347;"></div>
       <div style="position:absolute; left:-12%; top:30%; width:124%; height:30%; background:#e0483a; transform:rotate(-8deg);"></div>
       ${record('72%', '38%', '-14%', '#ffd166')}
       ${icon(0xf001, 'left: calc(16 * var(--u)); top: calc(16 * var(--u)); font-size: calc(30 * var(--u)); color: #2b1b17;')}
-      <div class="title" style="font-size: calc(30 * var(--u));"><span class="kicker">The artist</span>Nico Arvelo</div>`),
+      <div class="title" style="font-size: calc(30 * var(--u));"><span class="kicker">The artist</span>Nico Arvelo</div>`,
+    ),
   },
   {
     path: 'downloaded_assets/audioplayeronline_1632634116_87451c3c1f/file_1657244210614.png',
     width: tileSize,
     height: tileSize,
-    html: page(tileSize, tileSize, tileUnit, 'body { background: #5b1d99; }', `
+    html: page(
+      tileSize,
+      tileSize,
+      tileUnit,
+      'body { background: #5b1d99; }',
+      `
       <div style="position:absolute; right:-20%; top:-20%; width:80%; height:80%; border-radius:50%; background:#8e2bd1;"></div>
       <div style="position:absolute; right:4%; top:4%; width:44%; height:44%; border-radius:50%; background:#e63fa0;"></div>
       ${icon(0xf130, 'right: calc(28 * var(--u)); top: calc(22 * var(--u)); font-size: calc(44 * var(--u)); color: #fff;')}
       <div class="title" style="font-size: calc(34 * var(--u));"><span class="kicker">Playlist</span>TOP LATIN
-        <span style="display:block; color:#ffd23f;">2022</span></div>`),
+        <span style="display:block; color:#ffd23f;">2022</span></div>`,
+    ),
   },
   {
     path: 'downloaded_assets/audioplayeronline_1651119003_d3fe18ce14/file_1657261066889.png',
     width: tileSize,
     height: tileSize,
-    html: page(tileSize, tileSize, tileUnit, 'body { background: #0f8a5f; }', `
+    html: page(
+      tileSize,
+      tileSize,
+      tileUnit,
+      'body { background: #0f8a5f; }',
+      `
       <div style="position:absolute; left:-25%; bottom:-40%; width:110%; height:110%; border-radius:50%; background:#14a874;"></div>
       <div style="position:absolute; right:-18%; top:-18%; width:70%; height:70%; border-radius:50%; background:#ffd23f;"></div>
       ${icon(0xf7a6, 'right: calc(22 * var(--u)); top: calc(20 * var(--u)); font-size: calc(40 * var(--u)); color: #0b4d36;')}
-      <div class="title" style="font-size: calc(38 * var(--u));"><span class="kicker">Single</span>Pipoco</div>`),
+      <div class="title" style="font-size: calc(38 * var(--u));"><span class="kicker">Single</span>Pipoco</div>`,
+    ),
   },
   {
     path: 'downloaded_assets/audioplayeronline_1651119003_49b63ad04d/file_1657261167865.png',
     width: tileSize,
     height: tileSize,
-    html: page(tileSize, tileSize, tileUnit, 'body { background: #b3123f; }', `
+    html: page(
+      tileSize,
+      tileSize,
+      tileUnit,
+      'body { background: #b3123f; }',
+      `
       ${icon(0xf004, 'left: 30%; top: 4%; font-size: calc(78 * var(--u)); color: #e8365d;')}
       ${icon(0xf004, 'left: 8%; top: 16%; font-size: calc(52 * var(--u)); color: #ff7a93;')}
-      <div class="title" style="font-size: calc(28 * var(--u));"><span class="kicker">Single</span>Dos Corazones</div>`),
+      <div class="title" style="font-size: calc(28 * var(--u));"><span class="kicker">Single</span>Dos Corazones</div>`,
+    ),
   },
   {
     path: 'downloaded_assets/website_1656919126_579cb70031/file_1657244211443.png',
     width: 784,
     height: 392,
-    html: page(784, 392, 784 / 392, 'body { background: #12355b; }', `
+    html: page(
+      784,
+      392,
+      784 / 392,
+      'body { background: #12355b; }',
+      `
       <div style="position:absolute; right:-6%; top:-40%; width:58%; height:180%; background:#1d5c8f; transform:rotate(14deg);"></div>
       ${icon(0xf3cd, 'right: calc(56 * var(--u)); top: calc(34 * var(--u)); font-size: calc(86 * var(--u)); color: #7fd1ff;')}
       ${icon(0xf001, 'right: calc(118 * var(--u)); top: calc(48 * var(--u)); font-size: calc(36 * var(--u)); color: #ffd23f;')}
       <div class="title" style="font-size: calc(36 * var(--u)); left: calc(20 * var(--u)); bottom: calc(22 * var(--u));">
-        <span class="kicker">Discover</span>More App</div>`),
+        <span class="kicker">Discover</span>More App</div>`,
+    ),
   },
   {
     path: 'downloaded_assets/file_1657244210211.png',
     width: 412,
     height: 915,
-    html: page(412, 915, 1, 'body { background: #04070d; }', `
+    html: page(
+      412,
+      915,
+      1,
+      'body { background: #04070d; }',
+      `
       <div style="position:absolute; left:-40%; top:8%; width:120%; height:50%; border-radius:50%;
         border: 2px solid #0d1a2b; box-shadow: 0 0 0 40px #070e18, 0 0 0 42px #0d1a2b;"></div>
       <div style="position:absolute; right:-50%; bottom:-6%; width:130%; height:46%; border-radius:50%;
-        border: 2px solid #0d1a2b; box-shadow: 0 0 0 56px #070e18, 0 0 0 58px #0d1a2b;"></div>`),
+        border: 2px solid #0d1a2b; box-shadow: 0 0 0 56px #070e18, 0 0 0 58px #0d1a2b;"></div>`,
+    ),
   },
   {
     path: 'downloaded_assets/file_1658300540267.png',
     width: 608,
     height: 320,
-    html: page(608, 320, 2, 'body { background: #1b1f4b; }', `
+    html: page(
+      608,
+      320,
+      2,
+      'body { background: #1b1f4b; }',
+      `
       <div style="position:absolute; left:0; right:0; bottom:0; height:46%; background:#262b63;"></div>
-      ${[18, 30, 44, 26, 38, 52, 34, 22, 40, 28].map((h, i) =>
-        `<div style="position:absolute; right:calc(${20 + i * 13} * var(--u)); bottom:calc(60 * var(--u)); width:calc(8 * var(--u));
+      ${[18, 30, 44, 26, 38, 52, 34, 22, 40, 28]
+        .map(
+          (h, i) =>
+            `<div style="position:absolute; right:calc(${20 + i * 13} * var(--u)); bottom:calc(60 * var(--u)); width:calc(8 * var(--u));
           height:calc(${h} * var(--u)); border-radius:calc(2 * var(--u)); background:${i % 3 === 0 ? '#e63fa0' : '#7fd1ff'};"></div>`,
-      ).join('')}
+        )
+        .join('')}
       <div class="title" style="font-size: calc(22 * var(--u)); left: calc(16 * var(--u)); top: calc(16 * var(--u)); bottom:auto;">
-        Nico Arvelo<span class="kicker" style="margin-top: calc(4 * var(--u));">Latin music</span></div>`),
+        Nico Arvelo<span class="kicker" style="margin-top: calc(4 * var(--u));">Latin music</span></div>`,
+    ),
   },
 ];

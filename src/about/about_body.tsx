@@ -35,7 +35,10 @@ function DeveloperPageButton({ url }: { url: string }): ReactNode {
         backgroundColor: cssColor(withOpacity(onBackground, 0.25)),
         px: '40px',
         py: '20px',
-        '&:hover': { border: `1px solid ${cssColor(onBackground)}`, backgroundColor: cssColor(withOpacity(onBackground, 0.35)) },
+        '&:hover': {
+          border: `1px solid ${cssColor(onBackground)}`,
+          backgroundColor: cssColor(withOpacity(onBackground, 0.35)),
+        },
       }}
     >
       DEVELOPER&apos;S PAGE (AD)

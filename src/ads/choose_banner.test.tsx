@@ -71,5 +71,9 @@ test('the AdMob banner asks for 320 x 50 with the id as stored and a default req
 
 test('the Facebook banner keeps its trailing blank and stays alive off screen', async () => {
   await chosen(managerWithBoth(), true, ['facebookBanner']);
-  expect(sdks.audienceNetwork.banners.at(-1)).toMatchObject({ placementId: '1_2 ', keepAlive: true, size: { width: 320, height: 50 } });
+  expect(sdks.audienceNetwork.banners.at(-1)).toMatchObject({
+    placementId: '1_2 ',
+    keepAlive: true,
+    size: { width: 320, height: 50 },
+  });
 });

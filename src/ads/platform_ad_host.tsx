@@ -20,7 +20,15 @@ export function PlatformAdHost({
   return (
     <Box
       ref={host}
-      sx={{ width, height, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+      sx={{
+        width,
+        height,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
     />
   );
 }

@@ -63,7 +63,7 @@ async function start(appDescriptor: AppDescriptor, deviceInfo: DeviceInfo = fake
   return { registry, bannerManager, nativeAdRegistry, clients };
 }
 
-test("this build: the SDK starts once, the registries fill and the managers register in order", async () => {
+test('this build: the SDK starts once, the registries fill and the managers register in order', async () => {
   const { registry, bannerManager, nativeAdRegistry, clients } = await start(built);
   expect(clients).toHaveLength(1);
   expect(sdks.adMob.initializeCalls).toBe(1);
@@ -97,7 +97,11 @@ test.each([
 
 test.each([
   ['asks for tracking when a list has units', built, 1],
-  ['asks nothing with all three lists empty', descriptor({ interstitialUnits: [], bannerUnits: [], nativeUnits: [] }), 0],
+  [
+    'asks nothing with all three lists empty',
+    descriptor({ interstitialUnits: [], bannerUnits: [], nativeUnits: [] }),
+    0,
+  ],
 ])('on iOS it %s', async (_, appDescriptor, requests) => {
   const requestTrackingAuthorization = vi.fn(() => Promise.resolve());
   const { registry } = await start(appDescriptor, { ...fakeIosDevice, requestTrackingAuthorization });
@@ -131,7 +135,9 @@ test('with only Facebook units no SDK start runs', async () => {
 });
 
 test('with AdMob units in every list the SDK starts exactly once', async () => {
-  await start(descriptor({ interstitialUnits: [adMobInterstitial], bannerUnits: [adMobBanner], nativeUnits: [adMobNative] }));
+  await start(
+    descriptor({ interstitialUnits: [adMobInterstitial], bannerUnits: [adMobBanner], nativeUnits: [adMobNative] }),
+  );
   expect(sdks.adMob.initializeCalls).toBe(1);
 });
 

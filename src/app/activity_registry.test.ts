@@ -11,7 +11,11 @@ import { player, website } from './model/testing/descriptor_fixtures';
 
 const activity = player();
 
-function recordingListener(name: string, log: string[], answer: boolean | Promise<boolean> = false): ActivityListener & { proceed?: () => void } {
+function recordingListener(
+  name: string,
+  log: string[],
+  answer: boolean | Promise<boolean> = false,
+): ActivityListener & { proceed?: () => void } {
   const listener: ActivityListener & { proceed?: () => void } = {
     interceptActivityOpen(opened, proceed) {
       log.push(`ask ${name} ${opened.title}`);

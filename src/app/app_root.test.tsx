@@ -53,7 +53,9 @@ test('the root opens the dashboard, and every activity route pushes and pops wit
   expect(screen.getByText('POPULAR LATIN MUSIC')).toBeInTheDocument();
   expect(platform.orientation.requests).toEqual([['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown']]);
 
-  const others = built.activities.map((entry) => entry.descriptor).filter((descriptor) => descriptor.routeId !== built.initialRoute);
+  const others = built.activities
+    .map((entry) => entry.descriptor)
+    .filter((descriptor) => descriptor.routeId !== built.initialRoute);
   for (const descriptor of others) {
     await act(async () => {
       void probe.navigator?.pushNamed(descriptor.routeId);

@@ -25,7 +25,10 @@ import { setStoreIdentity, storeIdentityHolder } from './store_identity_holder';
 import { usageClientInstance, type UsageClientBase } from './usage_client_slot';
 
 /** Route id to page builder; a later entry with the same id replaces the earlier one. */
-export function buildRouteTable(appDescriptor: AppDescriptor, builders: PageBuilders = pageBuilders): Map<string, () => ReactNode> {
+export function buildRouteTable(
+  appDescriptor: AppDescriptor,
+  builders: PageBuilders = pageBuilders,
+): Map<string, () => ReactNode> {
   return new Map(appDescriptor.activities.map((entry) => [entry.descriptor.routeId, () => buildPage(entry, builders)]));
 }
 

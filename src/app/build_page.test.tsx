@@ -28,7 +28,7 @@ describe('buildPage', () => {
   test.each([
     ['the first entry', first],
     ['the second entry', second],
-  ])('%s of a shared route id builds from the first entry\'s descriptor', async (_, entry) => {
+  ])("%s of a shared route id builds from the first entry's descriptor", async (_, entry) => {
     renderInApp(() => buildPage(entry), { appDescriptor: withActivities(first, second) });
     expect(await screen.findByRole('heading', { name: 'First of the route' })).toBeInTheDocument();
   });

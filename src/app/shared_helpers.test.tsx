@@ -28,13 +28,20 @@ describe('launchExternalUrl', () => {
   test('opens what can be opened and fails with "Could not launch" otherwise', async () => {
     const launcher = new FakeUrlLauncher();
     await launchExternalUrl(launcher, 'https://example.com/a');
-    await expect(launchExternalUrl(launcher, 'javascript:alert(1)')).rejects.toThrow('Could not launch javascript:alert(1)');
+    await expect(launchExternalUrl(launcher, 'javascript:alert(1)')).rejects.toThrow(
+      'Could not launch javascript:alert(1)',
+    );
     expect(launcher.launched).toEqual(['https://example.com/a']);
   });
 });
 
 describe('StoreIdentityHolder', () => {
-  const settings: StoreIdentitySettings = { enabled: false, counts: [0, 0], primaryIdentifier: 'a', secondaryIdentifier: '' };
+  const settings: StoreIdentitySettings = {
+    enabled: false,
+    counts: [0, 0],
+    primaryIdentifier: 'a',
+    secondaryIdentifier: '',
+  };
 
   test('is set once: a read before fails, a second store fails', () => {
     const holder = new StoreIdentityHolder();

@@ -54,13 +54,19 @@ describe('start', () => {
     const start = services();
     await runGuardedApp(appDescriptor, start);
     await settle();
-    expect(logs.devLogs.map((entry) => entry.message)).toEqual(['Firebase init(analytics) failed', 'Error: no web configuration']);
+    expect(logs.devLogs.map((entry) => entry.message)).toEqual([
+      'Firebase init(analytics) failed',
+      'Error: no web configuration',
+    ]);
     expect(start.steps).toContain('root');
     expect(registryInstance().listeners).toEqual([]);
   });
 
   test('a started analytics service joins the registry after the root view is attached', async () => {
-    const analytics: ActivityListener = { interceptActivityOpen: () => Promise.resolve(false), onActivityOpened: () => undefined };
+    const analytics: ActivityListener = {
+      interceptActivityOpen: () => Promise.resolve(false),
+      onActivityOpened: () => undefined,
+    };
     let started: (listener: ActivityListener) => void = () => undefined;
     const start = services({ startAnalytics: () => new Promise((resolve) => (started = resolve)) });
     await runGuardedApp(appDescriptor, start);
@@ -76,7 +82,9 @@ describe('start', () => {
     const start = services({ startAdsAndUsage: () => Promise.reject(new Error('device information failed')) });
     await runGuardedApp(appDescriptor, start);
     await settle();
-    expect(start.crashReporter.captures.map((capture) => String(capture.error))).toEqual(['Error: device information failed']);
+    expect(start.crashReporter.captures.map((capture) => String(capture.error))).toEqual([
+      'Error: device information failed',
+    ]);
     expect(start.steps).toEqual(['root']);
   });
 

@@ -23,7 +23,9 @@ function PositionLabel() {
 }
 
 function TitleLabel() {
-  const { currentItem } = useAudioPlayerState((previous, next) => !sameMediaItem(previous.currentItem, next.currentItem));
+  const { currentItem } = useAudioPlayerState(
+    (previous, next) => !sameMediaItem(previous.currentItem, next.currentItem),
+  );
   return <span>{currentItem?.title ?? 'none'}</span>;
 }
 

@@ -79,7 +79,11 @@ describe('loading the tracks', () => {
     expect(ids(model.state)).toEqual([a, b, c]);
     expect(nowPlaying.state.activePlayerId).toBe(route1);
     expect(bed.audioService.starts).toEqual([
-      expect.objectContaining({ notificationChannelId: 'com.example.in', notificationChannelName: 'Audio Service Demo', fastForwardInterval: 10_000 }),
+      expect.objectContaining({
+        notificationChannelId: 'com.example.in',
+        notificationChannelName: 'Audio Service Demo',
+        fastForwardInterval: 10_000,
+      }),
     ]);
     expect(liveHandler().player.playing).toBe(false);
     expect(bed.files.files.has('/tmp/music.png')).toBe(true);
@@ -360,7 +364,11 @@ describe('closing', () => {
     await model.loadTracks(playlistOf(a, b));
     await settle();
     const handler = liveHandler();
-    expect([handler.mediaItem.observed, handler.queue.observed, handler.playbackState.observed]).toEqual([false, false, false]);
+    expect([handler.mediaItem.observed, handler.queue.observed, handler.playbackState.observed]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(bed.reported).toEqual([]);
   });
 });

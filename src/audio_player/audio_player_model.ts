@@ -98,7 +98,9 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
   /** Whether the live handler plays this activity's playlist; one whose queue ran empty plays nothing. */
   private ownsLivePlayback(): boolean {
     const handler = this.services.handlerHolder.handler;
-    return this.nowPlaying.state.activePlayerId === this.routeId && handler !== undefined && handler.queue.value.length > 0;
+    return (
+      this.nowPlaying.state.activePlayerId === this.routeId && handler !== undefined && handler.queue.value.length > 0
+    );
   }
 
   /** Makes `routeId` the owner of playback and starts the service on `items` at `startIndex`. */
@@ -122,7 +124,12 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
   }
 
   /** Ends the live handler and follows a new one made for `items`. */
-  async restartService(routeId: string, autoPlay: boolean, startIndex: number, items: readonly MediaItem[]): Promise<void> {
+  async restartService(
+    routeId: string,
+    autoPlay: boolean,
+    startIndex: number,
+    items: readonly MediaItem[],
+  ): Promise<void> {
     // The new handler's player takes the one audio element from the live handler, whichever page
     // started it: stop that one first, so it records "stopped" before it publishes idle, as any stop does.
     const previous = this.services.handlerHolder.handler;
@@ -361,7 +368,12 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     if (queue.length === 0 && this.state.tracksStatus === 'tracksLoaded') {
       // Every track failed and was dropped: the error panel's "Try again" (or a reopened page)
       // loads the playlist afresh from its configuration.
-      this.update({ tracksStatus: 'tracksError', queue, processingState: playbackState.processingState, playing: false });
+      this.update({
+        tracksStatus: 'tracksError',
+        queue,
+        processingState: playbackState.processingState,
+        playing: false,
+      });
       return;
     }
     if (!currentItem) return;

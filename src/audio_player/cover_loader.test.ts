@@ -42,7 +42,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-test('items made current within a second: only the last one\'s cover is read, a quiet second after it', async () => {
+test("items made current within a second: only the last one's cover is read, a quiet second after it", async () => {
   await load([packagedTrack(1), packagedTrack(2), packagedTrack(3)]);
   const from = bed.id3.calls.length;
   await vi.advanceTimersByTimeAsync(400);
@@ -70,12 +70,15 @@ test('a packaged file without a picture gives imageError', async () => {
   expect(model.state.coverBytes).toBeUndefined();
 });
 
-test.each(['https://cdn.test/a.mp3', 'http://cdn.test/a.mp3'])('a stream at %s gives imageError at once, reading and sending nothing', async (url) => {
-  await load([new Track('network', url, new TrackInfo('Stream', 'Artist'))]);
-  const loads = bed.assets.loads.length;
-  const item = bed.holder.handler?.mediaItem.value;
-  await model.loadCoverForCurrent();
-  expect(model.state.activeStatus).toBe('imageError');
-  expect(bed.assets.loads).toHaveLength(loads);
-  expect(bed.holder.handler?.mediaItem.value).toBe(item);
-});
+test.each(['https://cdn.test/a.mp3', 'http://cdn.test/a.mp3'])(
+  'a stream at %s gives imageError at once, reading and sending nothing',
+  async (url) => {
+    await load([new Track('network', url, new TrackInfo('Stream', 'Artist'))]);
+    const loads = bed.assets.loads.length;
+    const item = bed.holder.handler?.mediaItem.value;
+    await model.loadCoverForCurrent();
+    expect(model.state.activeStatus).toBe('imageError');
+    expect(bed.assets.loads).toHaveLength(loads);
+    expect(bed.holder.handler?.mediaItem.value).toBe(item);
+  },
+);

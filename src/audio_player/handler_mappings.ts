@@ -10,7 +10,12 @@ import {
 
 /** The notification's buttons: previous, play or pause, stop, next. */
 export function notificationControls(playing: boolean): readonly MediaControl[] {
-  return [mediaControls.skipToPrevious, playing ? mediaControls.pause : mediaControls.play, mediaControls.stop, mediaControls.skipToNext];
+  return [
+    mediaControls.skipToPrevious,
+    playing ? mediaControls.pause : mediaControls.play,
+    mediaControls.stop,
+    mediaControls.skipToNext,
+  ];
 }
 
 /** The buttons of the compact notification: previous, play or pause, next. */

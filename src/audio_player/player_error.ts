@@ -15,7 +15,10 @@ export class PlayerError {
 export const noPlayerError = new PlayerError('', '');
 
 export function noTracksFoundError(): PlayerError {
-  return new PlayerError('No audio tracks found', 'No audio tracks have been added yet. Please, contact the developer.');
+  return new PlayerError(
+    'No audio tracks found',
+    'No audio tracks have been added yet. Please, contact the developer.',
+  );
 }
 
 export function tracksTimeoutError(): PlayerError {

@@ -5,7 +5,13 @@ const PlayerServicesContext = createContext<AudioPlayerServices | undefined>(und
 PlayerServicesContext.displayName = 'AudioPlayerServices';
 
 /** Gives the player pages below what their models run on: the app's services, or a test's fakes. */
-export function PlayerServicesProvider({ services, children }: { services: AudioPlayerServices; children: ReactNode }): ReactNode {
+export function PlayerServicesProvider({
+  services,
+  children,
+}: {
+  services: AudioPlayerServices;
+  children: ReactNode;
+}): ReactNode {
   return <PlayerServicesContext value={services}>{children}</PlayerServicesContext>;
 }
 

@@ -35,7 +35,11 @@ function makeHandler(items: readonly MediaItem[], startIndex = 0) {
 beforeEach(() => {
   vi.useFakeTimers();
   const bed = playerTestBed();
-  engine = bed.engine.give(a, { duration: 60 }).give(b, { duration: 120 }).give(c, { duration: 30 }).give(live, { duration: Infinity });
+  engine = bed.engine
+    .give(a, { duration: 60 })
+    .give(b, { duration: 120 })
+    .give(c, { duration: 30 })
+    .give(live, { duration: Infinity });
   nowPlaying = new NowPlayingModel();
   reported = bed.reported;
 });
@@ -65,7 +69,10 @@ describe('setQueueSource', () => {
 
   test('retries stop after item 5 of a long queue', async () => {
     const urls = Array.from({ length: 9 }, (_, i) => `https://cdn.test/${i}.mp3`);
-    const { errors } = makeHandler(urls.map((url) => streamItem(url)), 8);
+    const { errors } = makeHandler(
+      urls.map((url) => streamItem(url)),
+      8,
+    );
     await settle();
     expect(loads()).toEqual([urls[8], ...urls.slice(0, 6)]);
     expect(errors).toHaveLength(1);
@@ -117,7 +124,14 @@ describe('published state', () => {
     expect(state?.controls.map((control) => control.label)).toEqual(['Previous', 'Pause', 'Stop', 'Next']);
     expect(state?.compactActionIndices).toEqual([0, 1, 3]);
     expect([...(state?.systemActions ?? [])]).toEqual(['seek']);
-    expect(state).toMatchObject({ processingState: 'ready', playing: true, position: 5_000, repeatMode: 'one', shuffleMode: 'none', queueIndex: 0 });
+    expect(state).toMatchObject({
+      processingState: 'ready',
+      playing: true,
+      position: 5_000,
+      repeatMode: 'one',
+      shuffleMode: 'none',
+      queueIndex: 0,
+    });
     await handler.pause();
     expect(handler.playbackState.value.controls[1]?.label).toBe('Play');
   });
@@ -332,7 +346,8 @@ test('stop records "stopped", rests at zero of the current item and publishes id
   expect(handler.playbackState.value.processingState).toBe('idle');
 
   // The system controls of a stopped handler do nothing: its page shows it stopped.
-  for (const request of [handler.play(), handler.nextTrack(), handler.previousTrack(), handler.seek(10_000)]) await request;
+  for (const request of [handler.play(), handler.nextTrack(), handler.previousTrack(), handler.seek(10_000)])
+    await request;
   await settle();
   expect(handler.player).toMatchObject({ currentIndex: 1, position: 0, playing: false });
 });

@@ -1,7 +1,12 @@
 import { firstValueFrom, Subscription } from 'rxjs';
 import { setActivePlayer, stoppedPlayerId, type NowPlayingModel } from '../app/now_playing_model';
 import { ConcatenatedSource, uriSource } from '../platform/audio_engine/concatenated_source';
-import { PlaybackError, type AudioPlayer, type PlaybackEvent, type SequenceState } from '../platform/audio_engine/types';
+import {
+  PlaybackError,
+  type AudioPlayer,
+  type PlaybackEvent,
+  type SequenceState,
+} from '../platform/audio_engine/types';
 import type { MediaItem, RepeatMode } from '../platform/audio_service/types';
 import { AppAudioHandler } from './app_audio_handler';
 import {
@@ -30,7 +35,14 @@ const maxStartRetryIndex = 5;
 const seekStep = 10_000;
 
 /** Engine failures that mean the track cannot be played now. */
-const trackFailureCodes: ReadonlySet<string> = new Set(['network', 'decode', 'unsupported', 'stalled', 'timeout', 'offline']);
+const trackFailureCodes: ReadonlySet<string> = new Set([
+  'network',
+  'decode',
+  'unsupported',
+  'stalled',
+  'timeout',
+  'offline',
+]);
 
 /** A start that a newer load or a stop cut short: no failure of the item, so nothing to retry. */
 function wasCutShort(error: unknown): boolean {
@@ -120,7 +132,9 @@ export class PlaylistAudioHandler extends AppAudioHandler {
           if (failure === undefined || wasCutShort(failure)) return;
         }
         // Nothing could start: say so, rather than wait for ever.
-        this.reportTrackError(failure instanceof PlaybackError ? failure : new PlaybackError('unsupported', String(failure), undefined));
+        this.reportTrackError(
+          failure instanceof PlaybackError ? failure : new PlaybackError('unsupported', String(failure), undefined),
+        );
       }
     } catch {
       this.playerErrors.next(audioSourceError());
@@ -261,7 +275,12 @@ export class PlaylistAudioHandler extends AppAudioHandler {
     if (failure.code === 'offline' || !played) {
       await this.pause();
       // Not idle: the page shows a still control whose Play loads the item again.
-      this.playbackState.next({ ...this.playbackState.value, processingState: 'error', playing: false, controls: notificationControls(false) });
+      this.playbackState.next({
+        ...this.playbackState.value,
+        processingState: 'error',
+        playing: false,
+        controls: notificationControls(false),
+      });
       this.trackErrorArmed = true;
       return;
     }

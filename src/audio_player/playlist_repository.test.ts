@@ -27,7 +27,7 @@ test('a network track gives its trimmed URL, album "", no duration and no artwor
   expect(bed.engine.durationRequests).toEqual([]);
 });
 
-test('a packaged track without a picture has the engine\'s duration and no artwork', async () => {
+test("a packaged track without a picture has the engine's duration and no artwork", async () => {
   const [item] = await repository(track('assets', 'assets/plain.mp3')).buildMediaItems();
   expect(item).toMatchObject({ id: 'asset:///assets/plain.mp3', duration: 12_500, artUri: undefined });
   expect(bed.files.files.size).toBe(0);

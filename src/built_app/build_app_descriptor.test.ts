@@ -17,8 +17,12 @@ const descriptors = app.activities.map((entry) => entry.descriptor);
 const players = descriptors.filter((descriptor) => descriptor instanceof AudioPlayerOnlineDescriptor);
 const dashboard = descriptors.find((descriptor) => descriptor instanceof DashboardDescriptor);
 if (dashboard === undefined) throw new Error('the configuration has no dashboard');
-const drawerDescriptors = app.navigationDrawer.items.flatMap((item) => (item.kind === 'activity' ? [item.descriptor] : []));
-const tiles = dashboard.layout.map((item) => resolveLayoutItem(app, item)).filter((item) => item instanceof ActivityTile);
+const drawerDescriptors = app.navigationDrawer.items.flatMap((item) =>
+  item.kind === 'activity' ? [item.descriptor] : [],
+);
+const tiles = dashboard.layout
+  .map((item) => resolveLayoutItem(app, item))
+  .filter((item) => item instanceof ActivityTile);
 
 test('the activities are four players, the website, the dashboard and the about page, in that order', () => {
   expect(descriptors.map((descriptor) => descriptor.constructor.name)).toEqual([
@@ -100,7 +104,7 @@ test('entries, tiles and drawer items share one descriptor object per activity',
   expectSameObjects(drawerDescriptors, [dashboard, ...players, website]);
 });
 
-test('the first heading asks for 5 columns and gets the grid\'s 2', () => {
+test("the first heading asks for 5 columns and gets the grid's 2", () => {
   const [heading] = dashboard.layout.map((item) => resolveLayoutItem(app, item));
   expect(heading?.tileSpan(2)).toEqual({ columns: 2, cells: 'fit' });
 });

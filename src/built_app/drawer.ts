@@ -10,19 +10,17 @@ function drawerItem(descriptor: ActivityDescriptor): DrawerActivityItem {
   return { kind: 'activity', descriptor, reserved: [true, false] };
 }
 
-export const navigationDrawer = lazyValue(
-  (): AppDrawer => ({
-    items: [
-      drawerItem(dashboardDescriptor()),
-      { kind: 'separator', height: 10, thickness: 1, indent: 15 },
-      drawerItem(player1.descriptor()),
-      drawerItem(player2.descriptor()),
-      drawerItem(player3.descriptor()),
-      drawerItem(player4.descriptor()),
-      drawerItem(websiteDescriptor()),
-    ],
-    headerTitle: '..',
-    headerSubtitle: '',
-    headerImage: `${assetFolder}/file_1658300540267.png`,
-  }),
-);
+export const navigationDrawer = lazyValue((): AppDrawer => ({
+  items: [
+    drawerItem(dashboardDescriptor()),
+    { kind: 'separator', height: 10, thickness: 1, indent: 15 },
+    drawerItem(player1.descriptor()),
+    drawerItem(player2.descriptor()),
+    drawerItem(player3.descriptor()),
+    drawerItem(player4.descriptor()),
+    drawerItem(websiteDescriptor()),
+  ],
+  headerTitle: '..',
+  headerSubtitle: '',
+  headerImage: `${assetFolder}/file_1658300540267.png`,
+}));

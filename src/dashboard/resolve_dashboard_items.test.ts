@@ -27,7 +27,13 @@ function appWith(layout: readonly DashboardLayoutItem[], sections: ReadonlyMap<s
 
 test('resolves the layout once, in order, and keeps the list for the run', () => {
   const layout = ['b', 'a', 'b'].map((key) => new DashboardLayoutItem(routeId, key));
-  const { descriptor, appDescriptor } = appWith(layout, new Map([['a', first], ['b', second]]));
+  const { descriptor, appDescriptor } = appWith(
+    layout,
+    new Map([
+      ['a', first],
+      ['b', second],
+    ]),
+  );
   const items = resolveDashboardItems(descriptor, appDescriptor);
   expect(items).toEqual([second, first, second]);
   expect(resolveDashboardItems(descriptor, { ...appDescriptor, activities: [] })).toBe(items);
@@ -50,7 +56,13 @@ test.each<[string, DashboardLayoutItem, string, (app: AppDescriptor) => AppDescr
     new DashboardLayoutItem(routeId, 'missing'),
     '"missing"',
     (app) => {
-      const mended = new DashboardEntry(dashboardOf(app), new Map([['a', first], ['missing', second]]));
+      const mended = new DashboardEntry(
+        dashboardOf(app),
+        new Map([
+          ['a', first],
+          ['missing', second],
+        ]),
+      );
       return { ...app, activities: [mended] };
     },
   ],

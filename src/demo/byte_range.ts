@@ -11,7 +11,11 @@ export interface ByteRangeAnswer {
  * does not read (several ranges), gets the whole file. Every answer says ranges are accepted, so
  * a media element knows it can seek.
  */
-export function byteRangeAnswer(file: Uint8Array<ArrayBuffer>, rangeHeader: string | null | undefined, contentType: string): ByteRangeAnswer {
+export function byteRangeAnswer(
+  file: Uint8Array<ArrayBuffer>,
+  rangeHeader: string | null | undefined,
+  contentType: string,
+): ByteRangeAnswer {
   const size = file.length;
   const common = { 'Accept-Ranges': 'bytes', 'Content-Type': contentType };
   const whole: ByteRangeAnswer = { status: 200, headers: { ...common, 'Content-Length': String(size) }, body: file };

@@ -36,15 +36,18 @@ export function firebaseHandlers(config: FirebaseWebConfig): HttpHandler[] {
         measurementId: config.measurementId,
       }),
     ),
-    http.post('https://firebaseinstallations.googleapis.com/v1/projects/:project/installations', async ({ request }) => {
-      const { fid } = (await request.json()) as { fid: string };
-      return HttpResponse.json({
-        name: `projects/${config.messagingSenderId}/installations/${fid}`,
-        fid,
-        refreshToken: crypto.randomUUID(),
-        authToken: { token: crypto.randomUUID(), expiresIn: '604800s' },
-      });
-    }),
+    http.post(
+      'https://firebaseinstallations.googleapis.com/v1/projects/:project/installations',
+      async ({ request }) => {
+        const { fid } = (await request.json()) as { fid: string };
+        return HttpResponse.json({
+          name: `projects/${config.messagingSenderId}/installations/${fid}`,
+          fid,
+          refreshToken: crypto.randomUUID(),
+          authToken: { token: crypto.randomUUID(), expiresIn: '604800s' },
+        });
+      },
+    ),
     http.get('https://www.googletagmanager.com/gtag/js', () =>
       HttpResponse.text(`(${printAnalyticsEvents.toString()})();`, {
         headers: { 'Content-Type': 'text/javascript' },

@@ -5,7 +5,9 @@ import { toneForUrl, toneWav } from './generated_tone';
 
 /** Answers each track URL of this build with a few seconds of a generated tone, byte ranges included. */
 export function trackHostHandlers(): HttpHandler[] {
-  const urls = new Set([...player1Tracks, ...player2Tracks, ...player3Tracks, ...player4Tracks].map(([, , url]) => url.trim()));
+  const urls = new Set(
+    [...player1Tracks, ...player2Tracks, ...player3Tracks, ...player4Tracks].map(([, , url]) => url.trim()),
+  );
   const files = new Map<string, Uint8Array<ArrayBuffer>>();
   return [...urls].map((url) =>
     http.get(url, ({ request }) => {

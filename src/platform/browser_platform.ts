@@ -43,6 +43,7 @@ export function browserPlatform(options: BrowserPlatformOptions): Platform {
     analytics: browserAnalytics,
     webView: createBrowserWebView({ manifest: packagedAssetManifest }),
     adSdks: browserAdSdks(),
-    loadAudio: () => audioCode.load().then((module) => (audio ??= module.createBrowserAudioPlatform(options.onMediaActionError))),
+    loadAudio: () =>
+      audioCode.load().then((module) => (audio ??= module.createBrowserAudioPlatform(options.onMediaActionError))),
   };
 }

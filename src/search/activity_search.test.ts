@@ -12,7 +12,9 @@ function appWith(activities: readonly (readonly [title: string, keywords: readon
     ...appDescriptor,
     activities: activities.map(
       ([title, keywords], index) =>
-        new WebsiteEntry(website({ routeId: `/website_1600000000_${String(index).padStart(10, '0')}`, title, keywords })),
+        new WebsiteEntry(
+          website({ routeId: `/website_1600000000_${String(index).padStart(10, '0')}`, title, keywords }),
+        ),
     ),
   };
 }
@@ -34,43 +36,67 @@ describe('grouping and order', () => {
     [
       'a key equal to the query (in any case) comes before keys that begin with it',
       'ROCK',
-      [['long', ['rock', 'ballads']], ['exact', ['Rock']]],
+      [
+        ['long', ['rock', 'ballads']],
+        ['exact', ['Rock']],
+      ],
       ['exact', 'long'],
     ],
     [
       'activities sharing a keyword list are listed together, in activity-list order, at their key',
       'rock',
-      [['a', ['rock', 'x']], ['b', ['rock']], ['c', ['rock', 'x']]],
+      [
+        ['a', ['rock', 'x']],
+        ['b', ['rock']],
+        ['c', ['rock', 'x']],
+      ],
       ['b', 'a', 'c'],
     ],
     [
       'an activity without keywords is never listed',
       'rock',
-      [['none', []], ['some', ['rock']]],
+      [
+        ['none', []],
+        ['some', ['rock']],
+      ],
       ['some'],
     ],
     [
       'an activity whose key begins or ends with white space is never listed',
       'rock',
-      [['leading', ['', 'rock']], ['trailing', ['rock', ' ']], ['plain', ['rock', 'pop']]],
+      [
+        ['leading', ['', 'rock']],
+        ['trailing', ['rock', ' ']],
+        ['plain', ['rock', 'pop']],
+      ],
       ['plain'],
     ],
     [
       "a blank-edged key's hit names the group of the same text without the blanks",
       'rock',
-      [['edged', [' rock']], ['plain', ['rock']]],
+      [
+        ['edged', [' rock']],
+        ['plain', ['rock']],
+      ],
       ['plain'],
     ],
     [
       'a query found only from position 31 on is no hit; from position 30 it is',
       'abc',
-      [['at 31', ['x'.repeat(30), 'abc']], ['at 30', ['x'.repeat(29), 'abc']]],
+      [
+        ['at 31', ['x'.repeat(30), 'abc']],
+        ['at 30', ['x'.repeat(29), 'abc']],
+      ],
       ['at 30'],
     ],
     [
       'a query of more than 32 code units finds every key holding any of its words, in key order',
       'zzzzzzzzzzzzzzzz   pop  yyyyyyyyyyyyyyyy',
-      [['first', ['jazz', 'pop']], ['none', ['rock']], ['second', ['popular']]],
+      [
+        ['first', ['jazz', 'pop']],
+        ['none', ['rock']],
+        ['second', ['popular']],
+      ],
       ['first', 'second'],
     ],
     ['no activity with keywords gives no results', 'rock', [['none', []]], []],
@@ -87,7 +113,10 @@ test('an activity is listed once: descriptors equal by value count as one, the f
   const first = website({ title: 'twin', keywords: ['rock'] });
   const second = website({ title: 'twin', keywords: ['rock'] });
   expect(second).not.toBe(first);
-  const app: AppDescriptor = { ...appDescriptor, activities: [new WebsiteEntry(first), new WebsiteEntry(second), new WebsiteEntry(first)] };
+  const app: AppDescriptor = {
+    ...appDescriptor,
+    activities: [new WebsiteEntry(first), new WebsiteEntry(second), new WebsiteEntry(first)],
+  };
   const results = await searchActivities('rock', app);
   expect(results.map((item) => item.descriptor)).toEqual([first]);
   expect(results[0]?.descriptor).toBe(first);

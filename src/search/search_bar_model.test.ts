@@ -1,4 +1,11 @@
-import { CloseSearch, OpenSearch, SearchBarClosed, SearchBarModel, SearchBarOpen, type SearchBarEvent } from './search_bar_model';
+import {
+  CloseSearch,
+  OpenSearch,
+  SearchBarClosed,
+  SearchBarModel,
+  SearchBarOpen,
+  type SearchBarEvent,
+} from './search_bar_model';
 
 function setUp() {
   const model = new SearchBarModel();

@@ -4,8 +4,7 @@ import { SearchBarReveal } from './search_bar_reveal';
 
 /** The y of a CSS cubic Bézier timing function at time x (both 0 to 1). */
 function cubicBezierAt([x1, y1, x2, y2]: readonly number[], x: number): number {
-  const at = (a: number, b: number, s: number): number =>
-    3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
+  const at = (a: number, b: number, s: number): number => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
   let low = 0;
   let high = 1;
   for (let i = 0; i < 60; i += 1) {

@@ -21,7 +21,13 @@ export function useSearchRepository(): SearchRepository {
  * A page's search providers: its `SearchModel` (made at its first read, closed with the page) and
  * its `SearchRepository`. Both keep the repository of the first render; later ones are dropped.
  */
-export function SearchProviders({ repository, children }: { repository: SearchRepository; children?: ReactNode }): ReactNode {
+export function SearchProviders({
+  repository,
+  children,
+}: {
+  repository: SearchRepository;
+  children?: ReactNode;
+}): ReactNode {
   const [first] = useState(repository);
   return (
     <searchModelContext.Provider create={() => new SearchModel(first)}>

@@ -22,20 +22,32 @@ test.each([
   ['absent', undefined, true],
   ['true', true, true],
   ['false', false, false],
-])('with the switch %s, collection follows it, with one "app_open" and a screen view per opening only when on', async (_, stored, on) => {
-  const analytics = new FakeAnalytics();
-  const service = new AnalyticsService(analytics, storeWith(stored));
-  await settle();
-  service.onActivityOpened(website({ title: 'Radio' }));
-  service.onActivityOpened(website({ title: 'Radio' }));
+])(
+  'with the switch %s, collection follows it, with one "app_open" and a screen view per opening only when on',
+  async (_, stored, on) => {
+    const analytics = new FakeAnalytics();
+    const service = new AnalyticsService(analytics, storeWith(stored));
+    await settle();
+    service.onActivityOpened(website({ title: 'Radio' }));
+    service.onActivityOpened(website({ title: 'Radio' }));
 
-  const screenView = { kind: 'event', name: 'screen_view', params: { screen_name: 'Radio', screen_class: 'Quorvel' } };
-  expect(analytics.calls).toEqual(
-    on
-      ? [{ kind: 'collection', enabled: true }, { kind: 'event', name: 'app_open', params: undefined }, screenView, screenView]
-      : [{ kind: 'collection', enabled: false }],
-  );
-});
+    const screenView = {
+      kind: 'event',
+      name: 'screen_view',
+      params: { screen_name: 'Radio', screen_class: 'Quorvel' },
+    };
+    expect(analytics.calls).toEqual(
+      on
+        ? [
+            { kind: 'collection', enabled: true },
+            { kind: 'event', name: 'app_open', params: undefined },
+            screenView,
+            screenView,
+          ]
+        : [{ kind: 'collection', enabled: false }],
+    );
+  },
+);
 
 test('an opening before the switch has been read is logged even when the switch is off', async () => {
   const analytics = new FakeAnalytics();

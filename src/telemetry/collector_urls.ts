@@ -19,6 +19,8 @@ export function printableUrl(url: string): string {
 
 /** `text` with the token and the signing key blanked out, for failure texts that may quote a URL. */
 export function withoutSecrets(text: string, endpoint: UsageEndpoint): string {
-  const secrets = [endpoint.token, encodeURIComponent(endpoint.token), endpoint.signingKey].filter((secret) => secret !== '');
+  const secrets = [endpoint.token, encodeURIComponent(endpoint.token), endpoint.signingKey].filter(
+    (secret) => secret !== '',
+  );
   return secrets.reduce((cleaned, secret) => cleaned.replaceAll(secret, '<hidden>'), text);
 }

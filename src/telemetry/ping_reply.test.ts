@@ -27,7 +27,12 @@ test.each([
   ['a text switch', { isEnabled: 'no', interstitialDelay: 5 }, [], '"isEnabled" must be a boolean'],
   ['a fractional interval', { isEnabled: false, interstitialDelay: 60000.5 }, ['enabled false'], 'must be an integer'],
   ['a text interval', { interstitialDelay: '60000' }, [], '"interstitialDelay" must be an integer'],
-  ['a fractional splash bound', { interstitialDelay: 1, splashDelayMin: 1, splashDelayMax: 2.5 }, ['interval 1'], '"splashDelayMax"'],
+  [
+    'a fractional splash bound',
+    { interstitialDelay: 1, splashDelayMin: 1, splashDelayMax: 2.5 },
+    ['interval 1'],
+    '"splashDelayMax"',
+  ],
   ['splash bounds the wrong way round', { splashDelayMin: 9, splashDelayMax: 1 }, [], 'RangeError'],
   ['an array', [{ isEnabled: false }], [], 'not a JSON object'],
   ['a number', 3, [], 'not a JSON object'],

@@ -14,7 +14,10 @@ const startMs = 1718000000123;
 
 type Answer = (url: string, signal: AbortSignal) => Promise<Response>;
 
-const json = (body: unknown): Answer => () => Promise.resolve(Response.json(body));
+const json =
+  (body: unknown): Answer =>
+  () =>
+    Promise.resolve(Response.json(body));
 
 /** A collector that never answers, until the request is aborted. */
 const silent: Answer = (_, signal) =>
@@ -115,19 +118,22 @@ test.each<[string, Answer, boolean, number[], number]>([
   ['a fractional interval after a switch', json({ isEnabled: false, interstitialDelay: 60000.5 }), false, [], 1],
   ['a splash minimum without maximum', json({ splashDelayMin: 3 }), true, [], 0],
   ['a switch and an interval', json({ isEnabled: false, interstitialDelay: 60000 }), false, [60000], 0],
-])('%s: applied as far as it is sound, its failure lines, and the next ping 30 minutes later', async (_, answer, enabled, intervals, failures) => {
-  const started = startClient(answer);
-  await settle();
-  expect(started.client.isEnabled).toBe(enabled);
-  expect(started.intervals).toEqual(intervals);
-  expect(started.lines.filter((line) => line.startsWith('Ping failed: '))).toHaveLength(failures);
+])(
+  '%s: applied as far as it is sound, its failure lines, and the next ping 30 minutes later',
+  async (_, answer, enabled, intervals, failures) => {
+    const started = startClient(answer);
+    await settle();
+    expect(started.client.isEnabled).toBe(enabled);
+    expect(started.intervals).toEqual(intervals);
+    expect(started.lines.filter((line) => line.startsWith('Ping failed: '))).toHaveLength(failures);
 
-  started.collector.answer = json({});
-  await vi.advanceTimersByTimeAsync(pingIntervalMs - 1);
-  expect(started.requests).toHaveLength(1);
-  await vi.advanceTimersByTimeAsync(1);
-  expect(started.requests).toHaveLength(2);
-});
+    started.collector.answer = json({});
+    await vi.advanceTimersByTimeAsync(pingIntervalMs - 1);
+    expect(started.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(started.requests).toHaveLength(2);
+  },
+);
 
 test('a collector that never answers fails the ping after the time-out, and a resume still pings meanwhile', async () => {
   const { lifecycle, lines, requests } = startClient(silent);
@@ -146,7 +152,9 @@ test('a collector that never answers fails the ping after the time-out, and a re
 test('failure texts that quote the URL are printed without the token', async () => {
   const { lines } = startClient((url) => Promise.reject(new TypeError(`Failed to fetch ${url}`)));
   await settle();
-  expect(lines[1]).toMatch(/^Ping failed: TypeError: Failed to fetch https:\/\/collect\.example\/v3\/ping\/\?_v=3&a=<hidden>&l=1/);
+  expect(lines[1]).toMatch(
+    /^Ping failed: TypeError: Failed to fetch https:\/\/collect\.example\/v3\/ping\/\?_v=3&a=<hidden>&l=1/,
+  );
 });
 
 test('a reply with both splash bounds sends a drawn delay', async () => {
@@ -172,8 +180,12 @@ test('an impression report is signed over token, time, network and event, and pr
     ['_s', expect.stringMatching(/^[A-Za-z0-9_-]{27}$/)],
   ]);
   const signature = report?.searchParams.get('_s') ?? '';
-  expect(bytesOfUrlSafe(signature)).toEqual(await hmacSha1ByHand(endpoint.signingKey, `${endpoint.token}:${startMs}:admob:i`));
-  expect(lines.at(-1)).toBe(`Report url -> https://collect.example/v3/event/?_v=3&n=admob&e=i&t=${startMs}&_s=${signature}`);
+  expect(bytesOfUrlSafe(signature)).toEqual(
+    await hmacSha1ByHand(endpoint.signingKey, `${endpoint.token}:${startMs}:admob:i`),
+  );
+  expect(lines.at(-1)).toBe(
+    `Report url -> https://collect.example/v3/event/?_v=3&n=admob&e=i&t=${startMs}&_s=${signature}`,
+  );
 });
 
 test('a failed report prints one line and is not retried', async () => {

@@ -81,7 +81,10 @@ export interface HolderContextOptions {
 }
 
 /** Makes a provider that creates its holder lazily, once, and closes it when the provider unmounts. */
-export function createHolderContext<H extends Closable>(displayName: string, options: HolderContextOptions = {}): HolderContext<H> {
+export function createHolderContext<H extends Closable>(
+  displayName: string,
+  options: HolderContextOptions = {},
+): HolderContext<H> {
   const Context = createContext<LazyHolder<H> | undefined>(undefined);
   Context.displayName = displayName;
   const waitsForCommit = options.readAfterCommit === true;
@@ -158,11 +161,7 @@ export function useHolderState<S>(holder: StateHolder<S>, buildWhen?: Rule<S>): 
 }
 
 /** Calls `listener` for each new state that passes `listenWhen`; never re-renders the component. */
-export function useHolderListener<S>(
-  holder: StateHolder<S>,
-  listenWhen: Rule<S>,
-  listener: (state: S) => void,
-): void {
+export function useHolderListener<S>(holder: StateHolder<S>, listenWhen: Rule<S>, listener: (state: S) => void): void {
   const latest = useLatest({ listenWhen, listener });
   useEffect(
     () =>

@@ -15,7 +15,11 @@ const leaving = 1000;
 
 function setUp() {
   const controller = new SnackBarController();
-  render(<SnackBarHost controller={controller} onLateFailure={failOnLateLoad}>page</SnackBarHost>);
+  render(
+    <SnackBarHost controller={controller} onLateFailure={failOnLateLoad}>
+      page
+    </SnackBarHost>,
+  );
   const show = (message: string, durationMs = 4000): void => {
     act(() => {
       controller.show({ message, durationMs });

@@ -13,7 +13,15 @@ interface SnackBarViewProps {
 }
 
 /** One snack bar at the bottom centre; only its duration ends it. */
-export function SnackBarView({ open, message, durationMs, backgroundColor, color, onTimeout, onExited }: SnackBarViewProps): ReactNode {
+export function SnackBarView({
+  open,
+  message,
+  durationMs,
+  backgroundColor,
+  color,
+  onTimeout,
+  onExited,
+}: SnackBarViewProps): ReactNode {
   return (
     <Snackbar
       open={open}

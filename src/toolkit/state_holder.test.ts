@@ -38,14 +38,10 @@ describe('StateHolder', () => {
   }
 
   test('plain values are compared with Object.is', () => {
-    expect(emitted(new StateHolder(Number.NaN), [Number.NaN, Number.NaN, 0, -0])).toEqual([
-      Number.NaN,
-      0,
-      -0,
-    ]);
+    expect(emitted(new StateHolder(Number.NaN), [Number.NaN, Number.NaN, 0, -0])).toEqual([Number.NaN, 0, -0]);
   });
 
-  test('a given equality wins over the state type\'s equals()', () => {
+  test("a given equality wins over the state type's equals()", () => {
     const sameX = new StateHolder(new Point(0, 0), (a, b) => a.x === b.x);
     expect(emitted(sameX, [new Point(0, 0), new Point(0, 5), new Point(1, 5)])).toEqual([
       new Point(0, 0),

@@ -6,11 +6,7 @@ export interface Equatable<T> {
 }
 
 function isEquatable(value: unknown): value is Equatable<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { equals?: unknown }).equals === 'function'
-  );
+  return typeof value === 'object' && value !== null && typeof (value as { equals?: unknown }).equals === 'function';
 }
 
 function defaultEquals<S>(a: S, b: S): boolean {

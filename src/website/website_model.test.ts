@@ -21,7 +21,9 @@ describe('WebsiteModel states', () => {
   test('starts in WebsiteInitial; a run of progress events emits one WebsiteLoading', () => {
     const { model, emitted } = openModel();
     expect(model.state).toBeInstanceOf(WebsiteInitial);
-    [0, 10, 40, 80].forEach((progress) => { model.progressChanged(progress); });
+    [0, 10, 40, 80].forEach((progress) => {
+      model.progressChanged(progress);
+    });
     expect(emitted).toEqual(['WebsiteLoading']);
   });
 
@@ -68,8 +70,18 @@ describe('handleWebsiteBack', () => {
   const error = `http://app.example/${errorPageAssetPath}`;
   test.each([
     { name: 'first page: leave', history: ['https://a.example/'], leaves: true, url: 'https://a.example/' },
-    { name: 'second page: one step back', history: ['https://a.example/', 'https://b.example/'], leaves: false, url: 'https://a.example/' },
-    { name: 'error page after a failed start: leave', history: ['https://gone.example/', error], leaves: true, url: error },
+    {
+      name: 'second page: one step back',
+      history: ['https://a.example/', 'https://b.example/'],
+      leaves: false,
+      url: 'https://a.example/',
+    },
+    {
+      name: 'error page after a failed start: leave',
+      history: ['https://gone.example/', error],
+      leaves: true,
+      url: error,
+    },
     {
       name: 'error page after a followed link: two steps back, past the failed page',
       history: ['https://a.example/', 'https://gone.example/', error],
@@ -79,7 +91,9 @@ describe('handleWebsiteBack', () => {
   ])('$name', async ({ history, leaves, url }) => {
     const model = new WebsiteModel(new FakeWebView());
     const controller = controllerFor(model);
-    history.forEach((entry) => { controller.open(entry); });
+    history.forEach((entry) => {
+      controller.open(entry);
+    });
     model.onWebsiteViewCreated(controller);
     await expect(model.handleWebsiteBack()).resolves.toBe(leaves);
     expect(controller.url).toBe(url);

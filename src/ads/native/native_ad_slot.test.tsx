@@ -64,7 +64,9 @@ test('the slot spins until the ad loads, made after the first frame with the fac
   expect(screen.getByText(`ad ${unitId}`)).toBeInTheDocument();
   expect(onFailed).not.toHaveBeenCalled();
 
-  view.rerender(<ThemeProvider theme={theme}>{chooseNativeAd(registryWithUnit(adMob), withAdMob, onFailed)}</ThemeProvider>);
+  view.rerender(
+    <ThemeProvider theme={theme}>{chooseNativeAd(registryWithUnit(adMob), withAdMob, onFailed)}</ThemeProvider>,
+  );
   expect(adMob.nativeAds).toHaveLength(1);
   view.unmount();
   expect(ad.disposed).toBe(true);

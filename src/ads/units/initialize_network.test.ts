@@ -24,7 +24,12 @@ test('a start with two adapters prints each one after the ":::Admob adapters:::"
       ]),
     });
   await expect(initializeAdMobNetwork(sdk)).resolves.toBe(true);
-  expect(logs.consoleLines).toEqual([':::Admob adapters:::', 'First::Ready', ':::Admob adapters:::', 'Second::Timeout']);
+  expect(logs.consoleLines).toEqual([
+    ':::Admob adapters:::',
+    'First::Ready',
+    ':::Admob adapters:::',
+    'Second::Timeout',
+  ]);
 });
 
 test.each([

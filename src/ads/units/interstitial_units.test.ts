@@ -70,8 +70,18 @@ describe('the AdMob interstitial unit', () => {
   });
 
   test.each([
-    ['dismissed', (ad: { dismiss(): void }) => { ad.dismiss(); }],
-    ['failed to show', (ad: { failToShow(): void }) => { ad.failToShow(); }],
+    [
+      'dismissed',
+      (ad: { dismiss(): void }) => {
+        ad.dismiss();
+      },
+    ],
+    [
+      'failed to show',
+      (ad: { failToShow(): void }) => {
+        ad.failToShow();
+      },
+    ],
   ])('%s: the pending step runs before the ad is disposed, and a new load starts at once', (_, end) => {
     const { sdk, unit } = attached();
     const ad = sdk.fillInterstitial(unitId);

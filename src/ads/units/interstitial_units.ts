@@ -82,30 +82,35 @@ export class LiveAdMobInterstitialUnit extends LiveInterstitialUnit {
   protected loadInterstitial(): void {
     this.loading = true;
     this.loaded = false;
-    void this.adMob.loadInterstitial(this.unit.unitId, {}, {
-      onAdLoaded: (ad) => {
-        this.loaded = true;
-        this.loading = false;
-        this.interstitialAd = ad;
-        ad.fullScreenContentCallback = {
-          onAdDismissedFullScreenContent: (shown) => {
-            this.endShow(shown);
-          },
-          onAdFailedToShowFullScreenContent: (shown) => {
-            this.endShow(shown);
-          },
-          onAdImpression: (shown) => {
-            void usageClientInstance().reportAdMobImpression();
-            const adapter = shown.responseInfo === null ? 'null' : String(shown.responseInfo.mediationAdapterClassName);
-            consoleLine(`Admob interstitial imp ${shown.toString()} loaded: ${adapter}`);
-          },
-        };
+    void this.adMob.loadInterstitial(
+      this.unit.unitId,
+      {},
+      {
+        onAdLoaded: (ad) => {
+          this.loaded = true;
+          this.loading = false;
+          this.interstitialAd = ad;
+          ad.fullScreenContentCallback = {
+            onAdDismissedFullScreenContent: (shown) => {
+              this.endShow(shown);
+            },
+            onAdFailedToShowFullScreenContent: (shown) => {
+              this.endShow(shown);
+            },
+            onAdImpression: (shown) => {
+              void usageClientInstance().reportAdMobImpression();
+              const adapter =
+                shown.responseInfo === null ? 'null' : String(shown.responseInfo.mediationAdapterClassName);
+              consoleLine(`Admob interstitial imp ${shown.toString()} loaded: ${adapter}`);
+            },
+          };
+        },
+        onAdFailedToLoad: () => {
+          this.loaded = false;
+          this.loading = false;
+        },
       },
-      onAdFailedToLoad: () => {
-        this.loaded = false;
-        this.loading = false;
-      },
-    });
+    );
   }
 
   // The held opening goes first, so the page comes up while the next ad loads.

@@ -8,7 +8,11 @@ import {
 } from '../../app/model/ad_units';
 import type { AdSdks } from '../../platform/ads/types';
 import { LiveAdMobBannerUnit, LiveFacebookBannerUnit, type LiveBannerUnit } from './banner_units';
-import { LiveAdMobInterstitialUnit, LiveFacebookInterstitialUnit, type LiveInterstitialUnit } from './interstitial_units';
+import {
+  LiveAdMobInterstitialUnit,
+  LiveFacebookInterstitialUnit,
+  type LiveInterstitialUnit,
+} from './interstitial_units';
 import { LiveAdMobNativeUnit, type LiveNativeAdUnit } from './native_unit';
 
 function wrongKind(unit: AdUnit, expected: string): TypeError {

@@ -8,7 +8,6 @@ import { appBarIconSx } from './app_bar_style';
 import { LeadingControl, useLeadingKind } from './leading_control';
 import { toolbarHeight } from './app_bar_metrics';
 
-
 interface AppBarRowProps {
   readonly title: ReactNode;
   readonly actions: readonly ActivityAction[];

@@ -7,7 +7,12 @@ import { useHolderState } from '../../toolkit/holder_provider';
 import { useActionContext } from '../../search/action_context';
 import { toolbarHeight } from './app_bar_metrics';
 import { AppBarRow } from './app_bar_row';
-import { SearchBarClosed, SearchBarModel, SearchBarModelProvider, useSearchBarModel } from '../../search/search_bar_model';
+import {
+  SearchBarClosed,
+  SearchBarModel,
+  SearchBarModelProvider,
+  useSearchBarModel,
+} from '../../search/search_bar_model';
 import { SearchBarOverlay } from '../../search/search_bar_overlay';
 import { topInset } from './top_inset';
 
@@ -28,18 +33,37 @@ export interface SearchAppBarProps {
 
 const defaultElevation = 4;
 
-function SearchAppBarContent({ title, actions, showLeading, elevation, flexibleSpace, onQuery }: SearchAppBarProps): ReactNode {
+function SearchAppBarContent({
+  title,
+  actions,
+  showLeading,
+  elevation,
+  flexibleSpace,
+  onQuery,
+}: SearchAppBarProps): ReactNode {
   const theme = useTheme();
   const searchBarModel = useSearchBarModel();
   const open = !(useHolderState(searchBarModel) instanceof SearchBarClosed);
   const context = useActionContext();
   return (
     <Box sx={{ position: 'relative', flex: 'none' }}>
-      <AppBar position="static" elevation={elevation ?? defaultElevation} sx={{ pt: topInset, backgroundImage: 'none' }}>
+      <AppBar
+        position="static"
+        elevation={elevation ?? defaultElevation}
+        sx={{ pt: topInset, backgroundImage: 'none' }}
+      >
         <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>{flexibleSpace}</Box>
         <AppBarRow title={title} actions={actions} showLeading={showLeading} context={context} covered={open} />
       </AppBar>
-      <Box sx={{ position: 'absolute', top: topInset, insetInline: 0, zIndex: theme.zIndex.appBar + 1, pointerEvents: 'none' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: topInset,
+          insetInline: 0,
+          zIndex: theme.zIndex.appBar + 1,
+          pointerEvents: 'none',
+        }}
+      >
         <SearchBarOverlay onQuery={onQuery} height={toolbarHeight} />
       </Box>
     </Box>

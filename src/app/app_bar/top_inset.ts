@@ -10,8 +10,7 @@ export function useTopInset(): number {
     // env() cannot be read from script, so a probe element takes its height.
     const probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
-    probe.style.cssText =
-      `position:fixed;top:0;left:0;width:0;height:${topInset};visibility:hidden;pointer-events:none`;
+    probe.style.cssText = `position:fixed;top:0;left:0;width:0;height:${topInset};visibility:hidden;pointer-events:none`;
     document.body.append(probe);
     const measure = (): void => {
       setInset(probe.getBoundingClientRect().height);

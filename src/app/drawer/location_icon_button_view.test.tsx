@@ -21,12 +21,7 @@ const button: LocationIconButton = {
 };
 
 test.each<[string, DeviceInfo, string[], string | undefined]>([
-  [
-    'the web',
-    fakeWebDevice,
-    ['https://www.openstreetmap.org/search?query=Plaza%20Mayor'],
-    undefined,
-  ],
+  ['the web', fakeWebDevice, ['https://www.openstreetmap.org/search?query=Plaza%20Mayor'], undefined],
   ['iOS', fakeIosDevice, ['https://maps.apple.com/?q=Plaza%20Mayor'], undefined],
   ['Android, where nothing opens geo URIs here', fakeAndroidDevice(33), [], 'Could not launch geo:0,0?q=Plaza%20Mayor'],
 ])('on %s a press opens the maps search or reports why it could not', async (_, device, launched, failure) => {

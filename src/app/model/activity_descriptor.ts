@@ -4,7 +4,13 @@ import type { BannerKind, InterstitialKind, NativeAdKinds } from './ad_kinds';
 import type { IconGlyph } from './icon_glyph';
 import type { NavigationType } from './navigation_type';
 import type { SearchType } from './search_type';
-import { valueFieldsEqual, valueFieldsHash, valuesEqual, type ValueFieldTable, type ValueObject } from './value_equality';
+import {
+  valueFieldsEqual,
+  valueFieldsHash,
+  valuesEqual,
+  type ValueFieldTable,
+  type ValueObject,
+} from './value_equality';
 
 /**
  * The five reserved values of every descriptor, in the order the builder emits them among the
@@ -70,9 +76,9 @@ export const activityFieldTable: ValueFieldTable<ActivityDescriptorFields> = {
  * different kinds are never equal. Themes and actions compare by identity: each is built once
  * with the configuration and shared by everything that shows it.
  */
-export abstract class ActivityDescriptor<F extends ActivityDescriptorFields = ActivityDescriptorFields>
-  implements ValueObject
-{
+export abstract class ActivityDescriptor<
+  F extends ActivityDescriptorFields = ActivityDescriptorFields,
+> implements ValueObject {
   readonly routeId: string;
   readonly icon: IconGlyph;
   readonly title: string;

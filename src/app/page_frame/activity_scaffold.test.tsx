@@ -111,22 +111,25 @@ describe('the activity search of a frame whose activity asks for it', () => {
         await user.keyboard('{Escape}');
       },
     ],
-  ])('%s clears the query and closes the bar; the covered row is out of the accessibility tree meanwhile', async (_how, close) => {
-    const { user } = await openFrame({ searchType: 'activityTags' });
-    await user.click(screen.getByRole('button', { name: 'Search' }));
-    const field = await screen.findByRole('textbox', { name: 'Search' });
-    await user.type(field, 'audio');
-    // Only the field's own search button; the row's Search action lies under the bar.
-    expect(screen.getAllByRole('button', { name: 'Search' })).toHaveLength(1);
-    expect(screen.queryByRole('heading', { name: 'Test page' })).toBeNull();
-    await close(user, field);
-    await waitFor(() => {
-      expect(screen.getByText('page body')).toBeVisible();
-    });
-    expect(field).toHaveValue('');
-    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Test page' })).toBeInTheDocument();
-  });
+  ])(
+    '%s clears the query and closes the bar; the covered row is out of the accessibility tree meanwhile',
+    async (_how, close) => {
+      const { user } = await openFrame({ searchType: 'activityTags' });
+      await user.click(screen.getByRole('button', { name: 'Search' }));
+      const field = await screen.findByRole('textbox', { name: 'Search' });
+      await user.type(field, 'audio');
+      // Only the field's own search button; the row's Search action lies under the bar.
+      expect(screen.getAllByRole('button', { name: 'Search' })).toHaveLength(1);
+      expect(screen.queryByRole('heading', { name: 'Test page' })).toBeNull();
+      await close(user, field);
+      await waitFor(() => {
+        expect(screen.getByText('page body')).toBeVisible();
+      });
+      expect(field).toHaveValue('');
+      expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+      expect(screen.getByRole('heading', { name: 'Test page' })).toBeInTheDocument();
+    },
+  );
 
   test("the bar's search icon searches the text, then closes the bar and clears the search", async () => {
     const { user } = await openFrame({ searchType: 'activityTags' });

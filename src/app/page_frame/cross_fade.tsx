@@ -38,7 +38,9 @@ function Layer({ shown, children }: { shown: boolean; children: ReactNode }): Re
 export function CrossFade({ first, second, showSecond, clip }: CrossFadeProps): ReactNode {
   return (
     // Isolated, so the layers' stacking order stays among themselves.
-    <Box sx={{ position: 'relative', isolation: 'isolate', flex: 1, minHeight: 0, overflow: clip ? 'hidden' : 'visible' }}>
+    <Box
+      sx={{ position: 'relative', isolation: 'isolate', flex: 1, minHeight: 0, overflow: clip ? 'hidden' : 'visible' }}
+    >
       <Layer key="first" shown={!showSecond}>
         {first}
       </Layer>

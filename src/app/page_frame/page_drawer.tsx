@@ -47,13 +47,7 @@ export function useDrawerState(navigator: Navigator): DrawerState {
 }
 
 /** The navigation drawer at the start edge; its content is drawn only while it is open. */
-export function PageDrawer({
-  drawer,
-  state,
-}: {
-  drawer: AppDrawer;
-  state: DrawerState;
-}): ReactNode {
+export function PageDrawer({ drawer, state }: { drawer: AppDrawer; state: DrawerState }): ReactNode {
   const renderDrawer = useContext(DrawerRendererContext);
   const { appName } = useAppDescriptor();
   return (
@@ -63,7 +57,10 @@ export function PageDrawer({
       onClose={state.closeDrawer}
       // The canvas colour without the tint MUI lays over raised surfaces in dark themes.
       slotProps={{
-        paper: { 'aria-label': appName, sx: { width: 304, backgroundColor: 'background.default', backgroundImage: 'none' } },
+        paper: {
+          'aria-label': appName,
+          sx: { width: 304, backgroundColor: 'background.default', backgroundImage: 'none' },
+        },
       }}
     >
       {renderDrawer(drawer)}

@@ -55,7 +55,9 @@ export function renderInApp(home: () => ReactNode, options: RenderInAppOptions =
     <PlatformProvider platform={platform}>
       <AppDescriptorProvider value={appDescriptor}>
         <ThemeProvider theme={options.theme ?? appDescriptor.baseTheme}>
-          {(options.wrap ?? ((view: ReactNode) => view))(<NavigatorView navigator={navigator} onLateFailure={reportLateFailure} />)}
+          {(options.wrap ?? ((view: ReactNode) => view))(
+            <NavigatorView navigator={navigator} onLateFailure={reportLateFailure} />,
+          )}
         </ThemeProvider>
       </AppDescriptorProvider>
     </PlatformProvider>,

@@ -20,7 +20,13 @@ test.each<[keyof TextTheme, number]>([
   ['labelLarge', 14],
   ['labelSmall', 10],
 ])('%s is Roboto w300 %ipx in white, also as its MUI variant', (name, size) => {
-  expect(base.textTheme[name]).toEqual({ fontFamily: 'Roboto', fontWeight: 300, fontSize: size, color: 0xffffffff, italic: false });
+  expect(base.textTheme[name]).toEqual({
+    fontFamily: 'Roboto',
+    fontWeight: 300,
+    fontSize: size,
+    color: 0xffffffff,
+    italic: false,
+  });
   expect(base.typography[textThemeVariants[name]]).toMatchObject({
     fontWeight: 300,
     fontSize: `${size}px`,

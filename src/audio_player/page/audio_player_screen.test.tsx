@@ -43,7 +43,10 @@ function playlistOf(count: number): Playlist {
 }
 
 function openPage(count = 3, changes: Parameters<typeof player>[0] = {}) {
-  return renderPlayerPage(player({ routeId, title: 'Player', theme, playlist: playlistOf(count), ...changes }), { nowPlaying, services: bed.services });
+  return renderPlayerPage(player({ routeId, title: 'Player', theme, playlist: playlistOf(count), ...changes }), {
+    nowPlaying,
+    services: bed.services,
+  });
 }
 
 async function openLoaded(count = 3) {
@@ -63,7 +66,10 @@ async function press(name: string): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers();
   bed = playerTestBed();
-  bed.engine.give(urls[0] ?? '', { duration: 60 }).give(urls[1] ?? '', { duration: 120 }).give(urls[2] ?? '', { duration: 30 });
+  bed.engine
+    .give(urls[0] ?? '', { duration: 60 })
+    .give(urls[1] ?? '', { duration: 120 })
+    .give(urls[2] ?? '', { duration: 30 });
   nowPlaying = new NowPlayingModel();
   renders.clear();
 });
@@ -93,7 +99,9 @@ describe('the player page', () => {
     await settlePage();
     const panel = screen.getByRole('alert');
     expect(within(panel).getByText('No audio tracks found')).toBeInTheDocument();
-    expect(within(panel).getByText('No audio tracks have been added yet. Please, contact the developer.')).toBeInTheDocument();
+    expect(
+      within(panel).getByText('No audio tracks have been added yet. Please, contact the developer.'),
+    ).toBeInTheDocument();
     fireEvent.click(within(panel).getByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('progressbar', { name: 'Loading tracks' })).toBeInTheDocument();
     await settlePage();

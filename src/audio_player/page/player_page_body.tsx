@@ -37,7 +37,8 @@ function useTakeOver(state: AudioPlayerState, descriptor: AudioPlayerOnlineDescr
   const nowPlaying = useNowPlayingModel();
   // Every build checks again; the record is read, not followed.
   useEffect(() => {
-    if (takesPlaybackOver(state, nowPlaying.state, descriptor.routeId)) void model.startPlayback(descriptor.routeId, 0, state.tracks);
+    if (takesPlaybackOver(state, nowPlaying.state, descriptor.routeId))
+      void model.startPlayback(descriptor.routeId, 0, state.tracks);
   });
 }
 
@@ -47,16 +48,37 @@ function LoadedLayout({ state, panelController, descriptor }: PlayerPageBodyProp
     <Stack sx={{ height: '100%', alignItems: 'center' }}>
       {/* A short landscape screen leaves the cover area less than the icon's height: it shrinks to fit. */}
       <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, width: '100%', overflow: 'hidden' }}>
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)', placeItems: 'center' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'grid',
+            gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+            placeItems: 'center',
+          }}
+        >
           <MusicNote
             aria-hidden
             data-testid="cover-placeholder"
-            sx={{ fontSize: 100, maxHeight: '100%', maxWidth: '100%', color: cssColor(withOpacity(colorScheme.onBackground, 0.54)) }}
+            sx={{
+              fontSize: 100,
+              maxHeight: '100%',
+              maxWidth: '100%',
+              color: cssColor(withOpacity(colorScheme.onBackground, 0.54)),
+            }}
           />
         </Box>
         {state.isActive ? (
           <Box sx={{ position: 'absolute', inset: '48px', display: 'grid', placeItems: 'center' }}>
-            <Box sx={{ width: '100%', height: 'calc(100vw / 1.3)', maxHeight: '100%', display: 'grid', placeItems: 'center' }}>
+            <Box
+              sx={{
+                width: '100%',
+                height: 'calc(100vw / 1.3)',
+                maxHeight: '100%',
+                display: 'grid',
+                placeItems: 'center',
+              }}
+            >
               <CoverArtView />
             </Box>
           </Box>
@@ -74,7 +96,14 @@ function LoadedLayout({ state, panelController, descriptor }: PlayerPageBodyProp
       <Box sx={{ height: 25, flexShrink: 0 }} />
       <Stack
         direction="row"
-        sx={{ width: '100%', px: '12px', pb: '8px', boxSizing: 'border-box', justifyContent: 'space-between', alignItems: 'center' }}
+        sx={{
+          width: '100%',
+          px: '12px',
+          pb: '8px',
+          boxSizing: 'border-box',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+        }}
       >
         <PlaybackSpeedMenu />
         <SleepTimerButton />

@@ -15,7 +15,11 @@ export const screenListens: Rule = (previous, next) =>
 export const bodyRebuilds: Rule = (previous, next) =>
   previous.isActive === next.isActive || previous.tracksStatus !== next.tracksStatus;
 
-const coverStatuses: ReadonlySet<AudioPlayerState['activeStatus']> = new Set(['imageLoading', 'imageChanged', 'imageError']);
+const coverStatuses: ReadonlySet<AudioPlayerState['activeStatus']> = new Set([
+  'imageLoading',
+  'imageChanged',
+  'imageError',
+]);
 
 /**
  * The cover: another item, other bytes (by identity), the active role, or a change to a cover

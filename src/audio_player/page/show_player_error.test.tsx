@@ -12,5 +12,9 @@ test('a player error lets the shown snack bar leave and follows it, for 4 s in t
   expect(snackBars.shown).toMatchObject({ key: first?.key, open: false });
   snackBars.finishHiding(first?.key ?? 0);
   expect(snackBars.shown?.open).toBe(true);
-  expect(snackBars.shown?.snack).toMatchObject({ durationMs: 4000, backgroundColor: 'rgba(207, 102, 121, 1)', color: 'rgba(0, 0, 0, 1)' });
+  expect(snackBars.shown?.snack).toMatchObject({
+    durationMs: 4000,
+    backgroundColor: 'rgba(207, 102, 121, 1)',
+    color: 'rgba(0, 0, 0, 1)',
+  });
 });

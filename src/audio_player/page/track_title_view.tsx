@@ -13,7 +13,9 @@ export const TrackTitleView = memo(function TrackTitleView(): ReactNode {
       <Typography variant="h5" component="p" data-testid="track-title">
         {item?.title ?? ''}
       </Typography>
-      <Typography variant="subtitle1" component="p">{item?.artist ?? ''}</Typography>
+      <Typography variant="subtitle1" component="p">
+        {item?.artist ?? ''}
+      </Typography>
     </Stack>
   );
 });

@@ -37,10 +37,7 @@ function textCss(style: TextStyle | undefined, fallback: TextStyle, theme: Theme
 export function TileCard({ card, name, onTap }: TileCardProps): ReactNode {
   const theme = useTheme();
   return (
-    <Card
-      elevation={0}
-      sx={{ ...cardFrameSx(card.padding, card.shape, card.backgroundColor), border: 'none' }}
-    >
+    <Card elevation={0} sx={{ ...cardFrameSx(card.padding, card.shape, card.backgroundColor), border: 'none' }}>
       <CardActionArea
         aria-label={name}
         disabled={onTap === undefined}

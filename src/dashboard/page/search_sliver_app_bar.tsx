@@ -91,7 +91,14 @@ export function SearchSliverAppBar(props: SearchSliverAppBarProps): ReactNode {
         <FlexibleSpaceSettingsContext value={settings}>
           <Box sx={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</Box>
         </FlexibleSpaceSettingsContext>
-        <AppBarRow title={title} actions={actions} showLeading={showLeading} context={hostContext} covered={open} rowRef={rowRef} />
+        <AppBarRow
+          title={title}
+          actions={actions}
+          showLeading={showLeading}
+          context={hostContext}
+          covered={open}
+          rowRef={rowRef}
+        />
       </AppBar>
       <Box
         sx={{

@@ -3,7 +3,9 @@ import { createTestAdNetwork } from './browser';
 import { defaultTestAdNetworkSettings, type TestAdNetworkSettings } from './test_network_settings';
 import type { AdMobInterstitialAd } from './types';
 
-async function loadedInterstitial(settings: Partial<TestAdNetworkSettings> = {}): Promise<{ ad: AdMobInterstitialAd; events: string[] }> {
+async function loadedInterstitial(
+  settings: Partial<TestAdNetworkSettings> = {},
+): Promise<{ ad: AdMobInterstitialAd; events: string[] }> {
   const network = createTestAdNetwork(window, { ...defaultTestAdNetworkSettings, latencyMs: 0, ...settings });
   const ad = await new Promise<AdMobInterstitialAd>((resolve, reject) => {
     void network.adMob.loadInterstitial('unit', {}, { onAdLoaded: resolve, onAdFailedToLoad: reject });
@@ -19,7 +21,12 @@ async function loadedInterstitial(settings: Partial<TestAdNetworkSettings> = {})
 }
 
 test.each([
-  ['"Close ad"', () => { screen.getByRole('button', { name: 'Close ad' }).click(); }],
+  [
+    '"Close ad"',
+    () => {
+      screen.getByRole('button', { name: 'Close ad' }).click();
+    },
+  ],
   ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
   ['the back button', () => window.dispatchEvent(new PopStateEvent('popstate', { state: null }))],
 ])('the interstitial covers the page until %s, which dismisses it once', async (_, close) => {

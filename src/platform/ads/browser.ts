@@ -130,7 +130,8 @@ class TestViewAd implements AdMobViewAd {
     answerLoad(this.later, this.settings.latencyMs, (drawing) => {
       if (this.state !== 'loading') return;
       this.drawing = drawing;
-      const error = this.events.refusal ?? (drawing === undefined ? noDrawing : this.settings.fill ? undefined : noFill);
+      const error =
+        this.events.refusal ?? (drawing === undefined ? noDrawing : this.settings.fill ? undefined : noFill);
       this.state = error === undefined ? 'loaded' : 'failed';
       if (error === undefined) this.events.onLoaded?.();
       else this.events.onFailed?.(error);
@@ -173,7 +174,9 @@ function testAdMob(win: Window, settings: TestAdNetworkSettings, later: Later): 
       return new Promise((resolve) => {
         later(settings.initDelayMs, () => {
           resolve({
-            adapterStatuses: new Map([['TestAdNetworkAdapter', { state: 'ready', description: 'Test ad network ready' }]]),
+            adapterStatuses: new Map([
+              ['TestAdNetworkAdapter', { state: 'ready', description: 'Test ad network ready' }],
+            ]),
           });
         });
       });
@@ -280,7 +283,10 @@ function testAudienceNetwork(win: Window, settings: TestAdNetworkSettings, later
 }
 
 /** The test network over `win`, with its settings given. */
-export function createTestAdNetwork(win: Window, settings: TestAdNetworkSettings = defaultTestAdNetworkSettings): AdSdks {
+export function createTestAdNetwork(
+  win: Window,
+  settings: TestAdNetworkSettings = defaultTestAdNetworkSettings,
+): AdSdks {
   const later: Later = (ms, step) => {
     win.setTimeout(step, ms);
   };

@@ -141,7 +141,9 @@ export class FakeAdMob implements AdMobSdk {
   }
 
   createBanner(options: BannerAdOptions): AdMobViewAd {
-    const ad: FakeViewAd = new FakeViewAd(options.adUnitId, { onImpression: () => options.listener.onAdImpression?.(ad) });
+    const ad: FakeViewAd = new FakeViewAd(options.adUnitId, {
+      onImpression: () => options.listener.onAdImpression?.(ad),
+    });
     this.banners.push({ options, ad });
     return ad;
   }
@@ -172,7 +174,10 @@ export class FakeAudienceNetwork implements AudienceNetworkSdk {
   readonly banners: FacebookBannerOptions[] = [];
   private receiver: FacebookEventListener<FacebookInterstitialEvent> | undefined;
 
-  loadInterstitialAd(args: { readonly id: string }, listener: FacebookEventListener<FacebookInterstitialEvent>): Promise<boolean> {
+  loadInterstitialAd(
+    args: { readonly id: string },
+    listener: FacebookEventListener<FacebookInterstitialEvent>,
+  ): Promise<boolean> {
     this.interstitialLoads.push(args);
     this.receiver = listener;
     return Promise.resolve(true);

@@ -16,7 +16,9 @@ const traversalFallbackMs = 500;
 export function showTestInterstitialScreen(win: Window, onGone: (reason: CloseReason) => void): () => void {
   const doc = win.document;
   let done = false;
-  const covered = [...doc.body.children].filter((child): child is HTMLElement => child instanceof HTMLElement && !child.inert);
+  const covered = [...doc.body.children].filter(
+    (child): child is HTMLElement => child instanceof HTMLElement && !child.inert,
+  );
   const focused = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
   let fallback: number | undefined;
 

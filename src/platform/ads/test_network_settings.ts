@@ -64,5 +64,10 @@ export function parseTestAdNetworkSettings(
     warn(`Test ad network: "${key}" cannot be ${JSON.stringify(value)}; keeping ${String(fallback)}`);
     return fallback;
   };
-  return { fill: read('fill'), latencyMs: read('latencyMs'), failToShow: read('failToShow'), initDelayMs: read('initDelayMs') };
+  return {
+    fill: read('fill'),
+    latencyMs: read('latencyMs'),
+    failToShow: read('failToShow'),
+    initDelayMs: read('initDelayMs'),
+  };
 }

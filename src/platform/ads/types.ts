@@ -107,7 +107,8 @@ export interface AdMobSdk {
 }
 
 /** Events of the Audience Network's interstitials. */
-export type FacebookInterstitialEvent = 'loaded' | 'error' | 'displayed' | 'dismissed' | 'clicked' | 'loggingImpression';
+export type FacebookInterstitialEvent =
+  'loaded' | 'error' | 'displayed' | 'dismissed' | 'clicked' | 'loggingImpression';
 
 /** Events of the Audience Network's banners. */
 export type FacebookBannerEvent = 'loaded' | 'error' | 'clicked' | 'loggingImpression';
@@ -129,7 +130,10 @@ export interface FacebookBannerOptions {
 /** The Audience Network calls the app makes. */
 export interface AudienceNetworkSdk {
   /** Loads the one interstitial; `listener` becomes the receiver of every later interstitial event. */
-  loadInterstitialAd(args: { readonly id: string }, listener: FacebookEventListener<FacebookInterstitialEvent>): Promise<boolean>;
+  loadInterstitialAd(
+    args: { readonly id: string },
+    listener: FacebookEventListener<FacebookInterstitialEvent>,
+  ): Promise<boolean>;
   /** Shows the loaded interstitial after `delay` milliseconds. */
   showInterstitialAd(args: { readonly delay: number }): Promise<boolean>;
   createBannerView(options: FacebookBannerOptions): PlatformAdView;

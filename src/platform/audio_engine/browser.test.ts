@@ -23,12 +23,15 @@ test('players share one element; a duration is learnt on a temporary element tha
   expect(probe.listenerCount).toBe(0);
 });
 
-test.each([1, 2, 5, 16])('a shuffle order of %i items holds each index once and starts with the given one', (length) => {
-  const first = length - 1;
-  const order = shuffledOrder(length, first, Math.random);
-  expect([...order].sort((x, y) => x - y)).toEqual(Array.from({ length }, (_, i) => i));
-  expect(order[0]).toBe(first);
-});
+test.each([1, 2, 5, 16])(
+  'a shuffle order of %i items holds each index once and starts with the given one',
+  (length) => {
+    const first = length - 1;
+    const order = shuffledOrder(length, first, Math.random);
+    expect([...order].sort((x, y) => x - y)).toEqual(Array.from({ length }, (_, i) => i));
+    expect(order[0]).toBe(first);
+  },
+);
 
 test('removing an index from an order renumbers the ones after it', () => {
   expect(orderWithout([2, 0, 3, 1], 1)).toEqual([1, 0, 2]);

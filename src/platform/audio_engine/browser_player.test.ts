@@ -23,7 +23,10 @@ function record<V>(stream: Observable<V>): V[] {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  engine = new FakeAudioEngine().give(a, { duration: 60 }).give(b, { duration: 120.5 }).give(live, { duration: Infinity });
+  engine = new FakeAudioEngine()
+    .give(a, { duration: 60 })
+    .give(b, { duration: 120.5 })
+    .give(live, { duration: Infinity });
   player = engine.createPlayer<string>();
   source = new ConcatenatedSource([uriSource(a, 'A'), uriSource(b, 'B'), uriSource(live, 'L')]);
   errors = record(player.playbackErrorStream);
@@ -56,7 +59,10 @@ describe('starting a source', () => {
 
   test('a failed start rejects without telling the error stream, and a retry at another index plays', async () => {
     engine.give(b, { failure: 'network' });
-    await expect(player.setAudioSource(source, { initialIndex: 1 })).rejects.toMatchObject({ code: 'network', index: 1 });
+    await expect(player.setAudioSource(source, { initialIndex: 1 })).rejects.toMatchObject({
+      code: 'network',
+      index: 1,
+    });
     expect(player.processingState).toBe('idle');
     await expect(player.setAudioSource(source, { initialIndex: 0 })).resolves.toBe(60000);
     expect(errors).toEqual([]);
@@ -216,9 +222,11 @@ describe('seeking', () => {
     const order = player.shuffleIndices;
     expect([...order].sort()).toEqual([0, 1, 2]);
     expect(order[0]).toBe(0);
-    expect(record(player.sequenceStateStream).at(-1)?.effectiveSequence.map((s) => s.uri)).toEqual(
-      order.map((i) => source.children[i]?.uri),
-    );
+    expect(
+      record(player.sequenceStateStream)
+        .at(-1)
+        ?.effectiveSequence.map((s) => s.uri),
+    ).toEqual(order.map((i) => source.children[i]?.uri));
     await player.seekToNext();
     expect(player.currentIndex).toBe(order[1]);
   });

@@ -2,7 +2,14 @@
 import type { ConcatenatedSource } from './concatenated_source';
 import type { ElementHolder, ElementLease } from './element_lease';
 import { elementFailure, isAutoplayRefusal } from './media_errors';
-import { bufferedEnd, haveFutureData, haveMetadata, mediaUrl, toMilliseconds, type MediaElementLike } from './media_element';
+import {
+  bufferedEnd,
+  haveFutureData,
+  haveMetadata,
+  mediaUrl,
+  toMilliseconds,
+  type MediaElementLike,
+} from './media_element';
 import { nextIndex, orderWithout, playOrder, previousIndex, shuffledOrder } from './play_order';
 import { PlayerStreams } from './player_streams';
 import {
@@ -80,19 +87,84 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     this.element = lease.claim(this);
     this.element.pause();
     this.listeners = [
-      ['loadedmetadata', () => { this.onMetadata(); }],
-      ['durationchange', () => { this.onDurationChange(); }],
-      ['canplay', () => { this.onReady(); }],
-      ['playing', () => { this.onReady(); }],
-      ['waiting', () => { this.onWaiting(); }],
-      ['stalled', () => { this.onStalled(); }],
-      ['progress', () => { this.onProgress(); }],
-      ['timeupdate', () => { this.onTimeUpdate(); }],
-      ['seeked', () => { this.emitPosition(); }],
-      ['ended', () => { this.onEnded(); }],
-      ['error', () => { this.onError(); }],
-      ['pause', () => { this.onElementPause(); }],
-      ['play', () => { this.onElementPlay(); }],
+      [
+        'loadedmetadata',
+        () => {
+          this.onMetadata();
+        },
+      ],
+      [
+        'durationchange',
+        () => {
+          this.onDurationChange();
+        },
+      ],
+      [
+        'canplay',
+        () => {
+          this.onReady();
+        },
+      ],
+      [
+        'playing',
+        () => {
+          this.onReady();
+        },
+      ],
+      [
+        'waiting',
+        () => {
+          this.onWaiting();
+        },
+      ],
+      [
+        'stalled',
+        () => {
+          this.onStalled();
+        },
+      ],
+      [
+        'progress',
+        () => {
+          this.onProgress();
+        },
+      ],
+      [
+        'timeupdate',
+        () => {
+          this.onTimeUpdate();
+        },
+      ],
+      [
+        'seeked',
+        () => {
+          this.emitPosition();
+        },
+      ],
+      [
+        'ended',
+        () => {
+          this.onEnded();
+        },
+      ],
+      [
+        'error',
+        () => {
+          this.onError();
+        },
+      ],
+      [
+        'pause',
+        () => {
+          this.onElementPause();
+        },
+      ],
+      [
+        'play',
+        () => {
+          this.onElementPlay();
+        },
+      ],
     ];
     for (const [type, listener] of this.listeners) this.element.addEventListener(type, listener);
   }

@@ -39,7 +39,10 @@ export class FakeMediaElement implements MediaElementLike {
   /** When set, `play()` rejects with a DOMException of this name. */
   playRefusal: string | undefined;
   // Per event type: its listeners and how to release each, since the element API removes by function.
-  private readonly events = new Map<string, { readonly listeners: Listeners; readonly releases: Map<() => void, () => void> }>();
+  private readonly events = new Map<
+    string,
+    { readonly listeners: Listeners; readonly releases: Map<() => void, () => void> }
+  >();
   private loadToken = 0;
 
   constructor(private readonly lookup: (url: string) => FakeMedia | undefined) {}

@@ -42,15 +42,7 @@ export interface PlaybackEvent {
  * longer owns the audio element).
  */
 export type PlaybackErrorCode =
-  | 'network'
-  | 'decode'
-  | 'unsupported'
-  | 'stalled'
-  | 'timeout'
-  | 'notAllowed'
-  | 'offline'
-  | 'interrupted'
-  | 'released';
+  'network' | 'decode' | 'unsupported' | 'stalled' | 'timeout' | 'notAllowed' | 'offline' | 'interrupted' | 'released';
 
 /** A playback failure of the item at `index`. */
 export class PlaybackError extends Error {

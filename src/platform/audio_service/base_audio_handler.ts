@@ -1,5 +1,11 @@
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
-import { initialPlaybackState, type AudioServiceHandler, type MediaItem, type PlaybackState, type RepeatMode } from './types';
+import {
+  initialPlaybackState,
+  type AudioServiceHandler,
+  type MediaItem,
+  type PlaybackState,
+  type RepeatMode,
+} from './types';
 
 /** The service's base of handlers: the three streams that keep their last value, and the base stop. */
 export abstract class BaseAudioHandler implements AudioServiceHandler {

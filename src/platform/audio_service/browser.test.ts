@@ -177,7 +177,11 @@ describe('actions', () => {
   test('an action the browser does not support is skipped', async () => {
     const session = new FakeSession();
     session.unsupported.add('stop');
-    const service = createBrowserAudioService({ session, temporaryFiles: new FakeTemporaryFiles(), onActionError: vi.fn() });
+    const service = createBrowserAudioService({
+      session,
+      temporaryFiles: new FakeTemporaryFiles(),
+      onActionError: vi.fn(),
+    });
     await service.start(config, () => new TestHandler());
     expect([...session.handlers.keys()]).not.toContain('stop');
     expect(session.handlers.has('play')).toBe(true);
@@ -209,7 +213,10 @@ describe('artwork', () => {
   });
 
   test.each([
-    ['asset:///assets/audio_player/default_artwork.png', [{ src: 'https://app.test/base/assets/audio_player/default_artwork.png' }]],
+    [
+      'asset:///assets/audio_player/default_artwork.png',
+      [{ src: 'https://app.test/base/assets/audio_player/default_artwork.png' }],
+    ],
     ['file:////tmp/missing.png', []],
     ['file:////etc/passwd', []],
     ['content://media/1', []],
@@ -262,7 +269,11 @@ describe('starting again', () => {
   });
 
   test('without a media session, handlers are still made', async () => {
-    const service = createBrowserAudioService({ session: null, temporaryFiles: new FakeTemporaryFiles(), onActionError: vi.fn() });
+    const service = createBrowserAudioService({
+      session: null,
+      temporaryFiles: new FakeTemporaryFiles(),
+      onActionError: vi.fn(),
+    });
     const handler = await service.start(config, () => new TestHandler());
     expect(handler).toBeInstanceOf(TestHandler);
   });

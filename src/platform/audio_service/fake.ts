@@ -8,7 +8,10 @@ export class FakeAudioService implements AudioService {
   /** When set, `start` makes the handler but answers undefined, as a service that gave none. */
   answersNothing = false;
 
-  async start<H extends AudioServiceHandler>(config: AudioServiceConfig, builder: () => H | Promise<H>): Promise<H | undefined> {
+  async start<H extends AudioServiceHandler>(
+    config: AudioServiceConfig,
+    builder: () => H | Promise<H>,
+  ): Promise<H | undefined> {
     this.starts.push(config);
     this.handler = undefined;
     const handler = await builder();

@@ -81,7 +81,8 @@ export class SessionBinding {
     const { session } = this.deps;
     session.playbackState = state.processingState === 'idle' ? 'none' : state.playing ? 'playing' : 'paused';
     const started =
-      state.playing && (!previous.playing || (previous.processingState !== 'ready' && state.processingState === 'ready'));
+      state.playing &&
+      (!previous.playing || (previous.processingState !== 'ready' && state.processingState === 'ready'));
     if (started) {
       // Safari drops the metadata and the action handlers when playback starts.
       this.applyMetadata();

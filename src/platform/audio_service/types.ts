@@ -128,5 +128,8 @@ export interface AudioService {
    * Lets go of the current handler, makes a new one with `builder` and binds the system controls
    * to it; answers it (undefined where the service gave none). A failing builder rejects.
    */
-  start<H extends AudioServiceHandler>(config: AudioServiceConfig, builder: () => H | Promise<H>): Promise<H | undefined>;
+  start<H extends AudioServiceHandler>(
+    config: AudioServiceConfig,
+    builder: () => H | Promise<H>,
+  ): Promise<H | undefined>;
 }

@@ -127,7 +127,11 @@ test('the app runs before the SDK loads; what it reported meanwhile is sent in o
   const events = transport.events();
   expect(events.map((event) => event.exception?.values?.[0]?.value)).toEqual(['first', 'second']);
   for (const event of events) {
-    expect(event).toMatchObject({ release: 'com.example.app+1.0+1028@3.2.1', user: { id: 'user-7' }, extra: { versionCode: '1028' } });
+    expect(event).toMatchObject({
+      release: 'com.example.app+1.0+1028@3.2.1',
+      user: { id: 'user-7' },
+      extra: { versionCode: '1028' },
+    });
     expect(event.breadcrumbs?.filter((crumb) => crumb.category === 'navigation')).toHaveLength(1);
   }
   expect(events[1]?.tags?.['activity']).toBe('About');
@@ -158,7 +162,10 @@ test('a failed load of the SDK is tried again at the next capture, and no report
   await Promise.all([first, reporter.captureException(new Error('back online'))]);
 
   expect(loadSdk).toHaveBeenCalledTimes(2);
-  expect(transport.events().map((event) => event.exception?.values?.[0]?.value)).toEqual(['while offline', 'back online']);
+  expect(transport.events().map((event) => event.exception?.values?.[0]?.value)).toEqual([
+    'while offline',
+    'back online',
+  ]);
 });
 
 test('an app runner that throws makes init fail', async () => {
@@ -207,7 +214,11 @@ test('a thrown value that is not an Error gets the given stack trace', async () 
 
 describe('an unreachable ingest', () => {
   test.each<[string, TransportFactory]>([
-    ['a fetch that rejects', (transportOptions) => Sentry.createTransport(transportOptions, () => Promise.reject(new TypeError('Failed to fetch')))],
+    [
+      'a fetch that rejects',
+      (transportOptions) =>
+        Sentry.createTransport(transportOptions, () => Promise.reject(new TypeError('Failed to fetch'))),
+    ],
     [
       'a transport that throws',
       () => ({

@@ -8,7 +8,15 @@ export function fakeAndroidDevice(sdkInt: number): DeviceInfo {
 }
 
 /** An iOS device whose tracking request is answered at once. */
-export const fakeIosDevice: DeviceInfo = { host: 'ios', androidSdkInt: undefined, requestTrackingAuthorization: answered };
+export const fakeIosDevice: DeviceInfo = {
+  host: 'ios',
+  androidSdkInt: undefined,
+  requestTrackingAuthorization: answered,
+};
 
 /** The web host, as the browser reports it. */
-export const fakeWebDevice: DeviceInfo = { host: 'web', androidSdkInt: undefined, requestTrackingAuthorization: answered };
+export const fakeWebDevice: DeviceInfo = {
+  host: 'web',
+  androidSdkInt: undefined,
+  requestTrackingAuthorization: answered,
+};

@@ -26,7 +26,8 @@ class ScriptedWorker implements Id3WorkerLike {
     const request = this.requests[index];
     if (!request) throw new Error('no such request');
     const picture = data && { data: new Uint8Array(data), mimeType: 'image/jpeg' };
-    for (const listener of this.messageListeners) listener(new MessageEvent('message', { data: { id: request.id, picture } }));
+    for (const listener of this.messageListeners)
+      listener(new MessageEvent('message', { data: { id: request.id, picture } }));
   }
 
   fail(): void {

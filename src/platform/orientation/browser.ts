@@ -5,9 +5,7 @@ import type { DeviceOrientation, ScreenOrientationControl } from './types';
 export type OrientationLock = Pick<ScreenOrientation, 'lock' | 'unlock'>;
 
 /** Orientation control over the Screen Orientation API of the given screen. */
-export function makeBrowserOrientation(
-  screenOrientation: () => OrientationLock | undefined,
-): ScreenOrientationControl {
+export function makeBrowserOrientation(screenOrientation: () => OrientationLock | undefined): ScreenOrientationControl {
   return {
     async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
       const orientation = screenOrientation();

@@ -14,8 +14,7 @@ export interface BrowserTemporaryFilesOptions {
 
 function browserStorageRoot(): Promise<OpfsDirectory | undefined> {
   // Safari long had the private file system without writable streams; such a root is no use here.
-  const writable =
-    typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;
+  const writable = typeof FileSystemFileHandle !== 'undefined' && 'createWritable' in FileSystemFileHandle.prototype;
   if (!writable || !('storage' in navigator) || !('getDirectory' in navigator.storage)) {
     return Promise.resolve(undefined);
   }
@@ -37,7 +36,11 @@ export function createBrowserTemporaryFiles(options: BrowserTemporaryFilesOption
   let store: Promise<FileStore> | undefined;
   const opened = () => (store ??= openStore(options.storageRoot ?? browserStorageRoot));
   const createObjectUrl = options.createObjectUrl ?? ((blob: Blob) => URL.createObjectURL(blob));
-  const revokeObjectUrl = options.revokeObjectUrl ?? ((url: string) => { URL.revokeObjectURL(url); });
+  const revokeObjectUrl =
+    options.revokeObjectUrl ??
+    ((url: string) => {
+      URL.revokeObjectURL(url);
+    });
 
   return {
     temporaryDirectory: () => Promise.resolve(temporaryDirectoryPath),

@@ -15,7 +15,9 @@ class FileSnapshot extends Blob {
   }
 
   override arrayBuffer(): Promise<ArrayBuffer> {
-    return this.isStale() ? Promise.reject(new DOMException('The file changed', 'NotReadableError')) : super.arrayBuffer();
+    return this.isStale()
+      ? Promise.reject(new DOMException('The file changed', 'NotReadableError'))
+      : super.arrayBuffer();
   }
 }
 
@@ -79,12 +81,18 @@ describe('file names and paths', () => {
     expect(temporaryFileName(path)).toBe(name);
   });
 
-  test.each(['/tmp/', '/tmp/..', '/tmp/../etc/passwd', '/tmp/a/b.png', '/tmpx/a.png', 'tmp/a.png', '/tmp/a\\b', '/etc/passwd'])(
-    '%s is refused',
-    (path) => {
-      expect(() => temporaryFileName(path)).toThrow(TemporaryPathError);
-    },
-  );
+  test.each([
+    '/tmp/',
+    '/tmp/..',
+    '/tmp/../etc/passwd',
+    '/tmp/a/b.png',
+    '/tmpx/a.png',
+    'tmp/a.png',
+    '/tmp/a\\b',
+    '/etc/passwd',
+  ])('%s is refused', (path) => {
+    expect(() => temporaryFileName(path)).toThrow(TemporaryPathError);
+  });
 
   test.each([
     ['file:////tmp/music.png', '/tmp/music.png'],

@@ -31,8 +31,11 @@ test('launch opens the parsed URL in a new browsing context without opener or re
   expect(open).toHaveBeenCalledWith('https://example.com/a%20b', '_blank', 'noopener,noreferrer');
 });
 
-test.each(['javascript:alert(1)', 'data:text/html,x', 'file:///x'])('launch refuses %j and opens nothing', async (url) => {
-  const open = vi.spyOn(window, 'open').mockReturnValue(null);
-  expect(await browserUrlLauncher.launch(url)).toBe(false);
-  expect(open).not.toHaveBeenCalled();
-});
+test.each(['javascript:alert(1)', 'data:text/html,x', 'file:///x'])(
+  'launch refuses %j and opens nothing',
+  async (url) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await browserUrlLauncher.launch(url)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+  },
+);

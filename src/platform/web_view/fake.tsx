@@ -63,7 +63,13 @@ export class FakeWebViewController implements WebViewController {
   }
 }
 
-function FakeView({ props, register }: { props: WebViewProps; register: (controller: FakeWebViewController) => void }): ReactNode {
+function FakeView({
+  props,
+  register,
+}: {
+  props: WebViewProps;
+  register: (controller: FakeWebViewController) => void;
+}): ReactNode {
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;

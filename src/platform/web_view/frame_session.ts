@@ -1,5 +1,12 @@
 // Owns one iframe's loads, its own history list and the hooks inside its same-origin documents.
-import { hasScheme, isFragmentJump, needsProbe, precheckFrameUrl, resolveFrameUrl, type LoadFailure } from './frame_url';
+import {
+  hasScheme,
+  isFragmentJump,
+  needsProbe,
+  precheckFrameUrl,
+  resolveFrameUrl,
+  type LoadFailure,
+} from './frame_url';
 import { webViewErrorCodes, type WebViewCallbacks, type WebViewController } from './types';
 
 /** The pull gesture inside a same-origin document: distance pulled, then release. */
@@ -208,7 +215,15 @@ export class FrameSession {
   private attach(frameWindow: Window): () => void {
     const doc = frameWindow.document;
     const onClick = (event: MouseEvent): void => {
-      if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      if (
+        event.defaultPrevented ||
+        event.button !== 0 ||
+        event.metaKey ||
+        event.ctrlKey ||
+        event.shiftKey ||
+        event.altKey
+      )
+        return;
       const link = closestLink(event.target);
       if (link === null || link.hasAttribute('download') || !opensHere(link.getAttribute('target'))) return;
       const raw = (link.getAttribute('href') ?? '').trim();

@@ -47,7 +47,9 @@ export function precheckFrameUrl(url: string, baseUrl: string, manifest: Readonl
   } catch {
     decoded = '';
   }
-  return manifest.has(decoded) ? undefined : { code: webViewErrorCodes.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
+  return manifest.has(decoded)
+    ? undefined
+    : { code: webViewErrorCodes.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' };
 }
 
 /** Whether the URL is one the probe has to reach first: a web page of another origin. */

@@ -20,7 +20,10 @@ const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups allow-
 // The app's document loads the same entry script.
 function isAppShell(doc: Document): boolean {
   const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-  return entry !== undefined && [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].some((script) => script.src === entry);
+  return (
+    entry !== undefined &&
+    [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].some((script) => script.src === entry)
+  );
 }
 
 /** The web view over an iframe, with its pull-to-refresh indicator. */
@@ -44,7 +47,8 @@ export function FrameView({ settings, ...props }: WebViewProps & { settings: Fra
         setPulled(distance);
       },
       onRelease() {
-        if (pulledRef.current >= pullThreshold) pullToRefreshOf(latest.current.pullToRefreshController).beginRefreshing();
+        if (pulledRef.current >= pullThreshold)
+          pullToRefreshOf(latest.current.pullToRefreshController).beginRefreshing();
         pulledRef.current = 0;
         setPulled(0);
       },

@@ -35,6 +35,7 @@ export class PullToRefresh implements PullToRefreshController {
 
 /** The controller behind an interface value; a controller of another web view fails. */
 export function pullToRefreshOf(controller: PullToRefreshController): PullToRefresh {
-  if (!(controller instanceof PullToRefresh)) throw new Error('The pull-to-refresh controller was made by another web view');
+  if (!(controller instanceof PullToRefresh))
+    throw new Error('The pull-to-refresh controller was made by another web view');
   return controller;
 }

@@ -31,7 +31,10 @@ export interface WebViewCallbacks {
   /** Load progress, 0 to 100. */
   onProgress(controller: WebViewController, progress: number): void;
   /** Asked before every navigation the view can see; the view waits for the answer. */
-  shouldOverrideUrlLoading(controller: WebViewController, url: string): NavigationDecision | Promise<NavigationDecision>;
+  shouldOverrideUrlLoading(
+    controller: WebViewController,
+    url: string,
+  ): NavigationDecision | Promise<NavigationDecision>;
 }
 
 export interface WebViewProps {

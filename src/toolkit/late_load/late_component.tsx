@@ -7,19 +7,24 @@ import type { LateModule } from './late_module';
  * failed load throws to the nearest error boundary, whose "Try again" loads again. Render it
  * under a `LateBoundary`.
  */
-export function lateComponent<M, P extends object>(late: LateModule<M>, pick: (module: M) => ComponentType<P>): ComponentType<P> {
+export function lateComponent<M, P extends object>(
+  late: LateModule<M>,
+  pick: (module: M) => ComponentType<P>,
+): ComponentType<P> {
   // A lazy component keeps its failure for ever, so each retry after a failure makes a new one.
   // Code loaded ahead (a preload) renders at once, without a suspended first pass.
   const attempt = new LateAttempt<ComponentType<P>>((onFailure) =>
-    late.loaded !== undefined ? pick(late.loaded) : lazy(() =>
-      late.load().then(
-        (module) => ({ default: pick(module) }),
-        (error: unknown) => {
-          onFailure();
-          throw error;
-        },
-      ),
-    ),
+    late.loaded !== undefined
+      ? pick(late.loaded)
+      : lazy(() =>
+          late.load().then(
+            (module) => ({ default: pick(module) }),
+            (error: unknown) => {
+              onFailure();
+              throw error;
+            },
+          ),
+        ),
   );
   return function LateComponent(props: P): ReactNode {
     return createElement(attempt.current(), props);

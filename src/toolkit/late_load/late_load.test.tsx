@@ -9,7 +9,9 @@ function flakyImporter<M>(module: M, failures: number) {
   let calls = 0;
   const importer = vi.fn(() => {
     calls++;
-    return calls <= failures ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve(module);
+    return calls <= failures
+      ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+      : Promise.resolve(module);
   });
   return importer;
 }

@@ -34,7 +34,11 @@ test('the first dialog shows once its code has loaded, with the page usable mean
 
 test('the first snack bar shows once its code has loaded', async () => {
   const controller = new SnackBarController();
-  render(<SnackBarHost controller={controller} onLateFailure={failOnLateLoad}>page</SnackBarHost>);
+  render(
+    <SnackBarHost controller={controller} onLateFailure={failOnLateLoad}>
+      page
+    </SnackBarHost>,
+  );
   act(() => {
     controller.show({ message: 'Saved', durationMs: 4000 });
   });

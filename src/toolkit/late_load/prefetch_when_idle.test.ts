@@ -14,10 +14,12 @@ async function idle(): Promise<void> {
 
 test('runs the loads one after another, each in its own idle period, past a failed one', async () => {
   const started: string[] = [];
-  const load = (name: string, fails = false) => () => {
-    started.push(name);
-    return fails ? Promise.reject(new Error(name)) : Promise.resolve();
-  };
+  const load =
+    (name: string, fails = false) =>
+    () => {
+      started.push(name);
+      return fails ? Promise.reject(new Error(name)) : Promise.resolve();
+    };
   prefetchWhenIdle([load('a'), load('b', true), load('c')]);
   expect(started).toEqual([]);
   await idle();

@@ -28,7 +28,9 @@ export function prefetchWhenIdle(loads: ReadonlyArray<() => Promise<unknown>>): 
     if (stopped || index >= loads.length) return;
     const load = loads[index++];
     cancel = whenIdle(() => {
-      void load?.().catch(() => undefined).finally(next);
+      void load?.()
+        .catch(() => undefined)
+        .finally(next);
     });
   };
   next();

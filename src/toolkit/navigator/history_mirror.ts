@@ -69,9 +69,7 @@ export class HistoryMirror {
 
   private onPopState(state: unknown): void {
     this.position =
-      isMirrorState(state) && state.navigatorSession === this.session
-        ? this.entries.lastIndexOf(state.mark)
-        : -1;
+      isMirrorState(state) && state.navigatorSession === this.session ? this.entries.lastIndexOf(state.mark) : -1;
     if (this.pendingTraversals > 0) {
       this.pendingTraversals -= 1;
       this.sync();

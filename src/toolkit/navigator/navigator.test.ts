@@ -8,10 +8,8 @@ function describeRoute(route: Route | undefined): string {
 
 function observer(tag: string, log: string[]): NavigatorObserver {
   return {
-    didPush: (route, previous) =>
-      log.push(`${tag} push ${describeRoute(route)} over ${describeRoute(previous)}`),
-    didPop: (route, previous) =>
-      log.push(`${tag} pop ${describeRoute(route)} to ${describeRoute(previous)}`),
+    didPush: (route, previous) => log.push(`${tag} push ${describeRoute(route)} over ${describeRoute(previous)}`),
+    didPop: (route, previous) => log.push(`${tag} pop ${describeRoute(route)} to ${describeRoute(previous)}`),
   };
 }
 
@@ -146,12 +144,18 @@ describe('Navigator.maybePop', () => {
 
 describe('local history entries', () => {
   test.each([
-    ['pop', (navigator: Navigator) => {
-      navigator.pop();
-    }],
-    ['maybePop', (navigator: Navigator) => {
-      void navigator.maybePop();
-    }],
+    [
+      'pop',
+      (navigator: Navigator) => {
+        navigator.pop();
+      },
+    ],
+    [
+      'maybePop',
+      (navigator: Navigator) => {
+        void navigator.maybePop();
+      },
+    ],
   ])('%s removes the entry and calls onRemove without popping a route', (_name, goBack) => {
     const { navigator, log } = setUp();
     const onRemove = vi.fn();

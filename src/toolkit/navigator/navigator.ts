@@ -153,8 +153,7 @@ export class Navigator {
   /** Registers a will-pop handler of `route`; returns the function that removes it (see `useWillPop`). */
   addWillPop(route: Route, handler: WillPopHandler): () => void {
     const item = this.items.find(
-      (candidate): candidate is RouteItem =>
-        candidate.kind === 'route' && candidate.entry.route === route,
+      (candidate): candidate is RouteItem => candidate.kind === 'route' && candidate.entry.route === route,
     );
     item?.vetoes.add(handler);
     this.changed();
@@ -174,10 +173,7 @@ export class Navigator {
     return this.routeSnapshot.at(-1);
   }
 
-  private pushEntry<T>(
-    options: RouteOptions<T>,
-    name: string | undefined,
-  ): Promise<T | undefined> {
+  private pushEntry<T>(options: RouteOptions<T>, name: string | undefined): Promise<T | undefined> {
     const route: Route = { id: this.nextSerial++, kind: options.kind, name };
     const previous = this.topRoute();
     return new Promise<T | undefined>((resolve) => {

@@ -64,12 +64,7 @@ export function NavigatorView({
       <div style={{ position: 'absolute', inset: 0 }}>
         {entries.map((entry, index) =>
           entry.options.kind === 'page' ? (
-            <PageSlot
-              key={entry.route.id}
-              entry={entry}
-              options={entry.options}
-              covered={index < topPage}
-            />
+            <PageSlot key={entry.route.id} entry={entry} options={entry.options} covered={index < topPage} />
           ) : null,
         )}
       </div>

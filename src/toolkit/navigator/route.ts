@@ -52,7 +52,8 @@ export interface BottomSheetRouteOptions {
 }
 
 /** Everything `Navigator.push` accepts. */
-export type RouteOptions<T> = PageRouteOptions | DialogRouteOptions | PopupMenuRouteOptions<T> | BottomSheetRouteOptions;
+export type RouteOptions<T> =
+  PageRouteOptions | DialogRouteOptions | PopupMenuRouteOptions<T> | BottomSheetRouteOptions;
 
 /** A route together with what it shows. */
 export interface StackEntry {

@@ -13,22 +13,73 @@ describe('placeStaggered', () => {
     [
       'one-column tiles fill left, right, left, right',
       [tile(1), tile(1), tile(1), tile(1)],
-      [[0, 1, 0], [1, 1, 0], [0, 1, w], [1, 1, w]],
+      [
+        [0, 1, 0],
+        [1, 1, 0],
+        [0, 1, w],
+        [1, 1, w],
+      ],
     ],
-    ['a one-column item goes into the shorter column', [tile(1, 100), tile(1, 50), tile(1, 10)], [[0, 1, 0], [1, 1, 0], [1, 1, 50]]],
-    ['a two-column item starts where the longer column ends', [tile(1, 100), tile(1, 50), tile(2, 30)], [[0, 1, 0], [1, 1, 0], [0, 2, 100]]],
-    ['a full-width item after a lone tile starts below it', [tile(1), tile(2, 40), tile(1)], [[0, 1, 0], [0, 2, w], [0, 1, w + 40]]],
-    ['a span above the column count covers every column', [tile(5, 37), tile(1)], [[0, 2, 0], [0, 1, 37]]],
-    ['a negative span covers no column and moves nothing', [tile(-1, 30), tile(1)], [[0, 0, 0], [0, 1, 0]]],
+    [
+      'a one-column item goes into the shorter column',
+      [tile(1, 100), tile(1, 50), tile(1, 10)],
+      [
+        [0, 1, 0],
+        [1, 1, 0],
+        [1, 1, 50],
+      ],
+    ],
+    [
+      'a two-column item starts where the longer column ends',
+      [tile(1, 100), tile(1, 50), tile(2, 30)],
+      [
+        [0, 1, 0],
+        [1, 1, 0],
+        [0, 2, 100],
+      ],
+    ],
+    [
+      'a full-width item after a lone tile starts below it',
+      [tile(1), tile(2, 40), tile(1)],
+      [
+        [0, 1, 0],
+        [0, 2, w],
+        [0, 1, w + 40],
+      ],
+    ],
+    [
+      'a span above the column count covers every column',
+      [tile(5, 37), tile(1)],
+      [
+        [0, 2, 0],
+        [0, 1, 37],
+      ],
+    ],
+    [
+      'a negative span covers no column and moves nothing',
+      [tile(-1, 30), tile(1)],
+      [
+        [0, 0, 0],
+        [0, 1, 0],
+      ],
+    ],
     [
       'column ends within 0.0001 are level, so the left one wins',
       [tile(1, 100), tile(1, 100.00005), tile(1)],
-      [[0, 1, 0], [1, 1, 0], [0, 1, 100]],
+      [
+        [0, 1, 0],
+        [1, 1, 0],
+        [0, 1, 100],
+      ],
     ],
     [
       'column ends 0.001 apart are not level',
       [tile(1, 100.001), tile(1, 100), tile(1)],
-      [[0, 1, 0], [1, 1, 0], [1, 1, 100]],
+      [
+        [0, 1, 0],
+        [1, 1, 0],
+        [1, 1, 100],
+      ],
     ],
   ])('%s', (_, slots, expected) => {
     expect(boxes(slots)).toEqual(expected);

@@ -1,10 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { AboutDescriptor, type AboutDescriptorFields } from '../about_descriptor';
 import type { ActivityDescriptorFields } from '../activity_descriptor';
-import {
-  AudioPlayerOnlineDescriptor,
-  type AudioPlayerOnlineDescriptorFields,
-} from '../audio_player_online_descriptor';
+import { AudioPlayerOnlineDescriptor, type AudioPlayerOnlineDescriptorFields } from '../audio_player_online_descriptor';
 import { DashboardDescriptor, type DashboardDescriptorFields } from '../dashboard_descriptor';
 import { DashboardLayoutItem } from '../dashboard_layout_item';
 import { activityIcon } from '../icon_glyph';
@@ -36,7 +33,9 @@ export function baseFields(changes: Partial<ActivityDescriptorFields> = {}): Act
 }
 
 export function playlistOf(...titles: string[]): Playlist {
-  return new Playlist(titles.map((title) => new Track('network', `https://host.example/${title}.mp3`, new TrackInfo(title, 'Artist'))));
+  return new Playlist(
+    titles.map((title) => new Track('network', `https://host.example/${title}.mp3`, new TrackInfo(title, 'Artist'))),
+  );
 }
 
 export function player(changes: Partial<AudioPlayerOnlineDescriptorFields> = {}): AudioPlayerOnlineDescriptor {

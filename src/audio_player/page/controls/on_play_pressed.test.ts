@@ -21,8 +21,19 @@ function model(isActive: boolean, processingState: AudioProcessingState, current
 test.each<[string, boolean, AudioProcessingState, unknown[] | undefined, number?]>([
   ['inactive: starts at the selected track with the row tracks', false, 'ready', ['/player_1', 2, rowTracks]],
   ['inactive, even when idle', false, 'idle', ['/player_1', 2, rowTracks]],
-  ['active and idle: starts again at the current track with the state tracks', true, 'idle', ['/player_1', 1, stateTracks]],
-  ['active and idle on an item no longer in the queue: starts at the first track', true, 'idle', ['/player_1', 0, stateTracks], -1],
+  [
+    'active and idle: starts again at the current track with the state tracks',
+    true,
+    'idle',
+    ['/player_1', 1, stateTracks],
+  ],
+  [
+    'active and idle on an item no longer in the queue: starts at the first track',
+    true,
+    'idle',
+    ['/player_1', 0, stateTracks],
+    -1,
+  ],
   ['active and ready: plays on', true, 'ready', undefined],
   ['active after a failure that kept the queue: plays the item again', true, 'error', undefined],
   ['active and buffering: plays on', true, 'buffering', undefined],

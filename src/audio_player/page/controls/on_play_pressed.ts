@@ -21,7 +21,11 @@ export interface PlayPressModel {
  * active one whose service went idle starts again at the current track, any other plays on.
  * `rowTracks` are the tracks the controls row was built with.
  */
-export async function onPlayPressed(model: PlayPressModel, routeId: string, rowTracks: readonly MediaItem[]): Promise<void> {
+export async function onPlayPressed(
+  model: PlayPressModel,
+  routeId: string,
+  rowTracks: readonly MediaItem[],
+): Promise<void> {
   const { state } = model;
   if (!state.isActive) {
     await model.startPlayback(routeId, state.selectedIndex, rowTracks);

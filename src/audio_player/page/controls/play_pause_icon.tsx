@@ -8,12 +8,32 @@ type Quad = readonly [Point, Point, Point, Point];
 // The play triangle cut in two halves, and the two pause bars, with matching corners so the one
 // can be drawn part-way into the other (24 x 24 box, the icon font's grid).
 const playShape: readonly [Quad, Quad] = [
-  [[8, 5], [13.5, 8.5], [13.5, 15.5], [8, 19]],
-  [[13.5, 8.5], [19, 12], [19, 12], [13.5, 15.5]],
+  [
+    [8, 5],
+    [13.5, 8.5],
+    [13.5, 15.5],
+    [8, 19],
+  ],
+  [
+    [13.5, 8.5],
+    [19, 12],
+    [19, 12],
+    [13.5, 15.5],
+  ],
 ];
 const pauseShape: readonly [Quad, Quad] = [
-  [[6, 5], [10, 5], [10, 19], [6, 19]],
-  [[14, 5], [18, 5], [18, 19], [14, 19]],
+  [
+    [6, 5],
+    [10, 5],
+    [10, 19],
+    [6, 19],
+  ],
+  [
+    [14, 5],
+    [18, 5],
+    [18, 19],
+    [14, 19],
+  ],
 ];
 
 function round(value: number): number {

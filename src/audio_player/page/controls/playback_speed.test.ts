@@ -12,6 +12,15 @@ test.each([
 });
 
 test('the menu offers eight speeds in order, the last labelled 2x', () => {
-  expect(speedItems.map((item) => item.label)).toEqual(['0.25x', '0.5x', '0.75x', '1.0x', '1.25x', '1.5x', '1.75x', '2x']);
+  expect(speedItems.map((item) => item.label)).toEqual([
+    '0.25x',
+    '0.5x',
+    '0.75x',
+    '1.0x',
+    '1.25x',
+    '1.5x',
+    '1.75x',
+    '2x',
+  ]);
   expect(speedItems.map((item) => item.value)).toEqual([0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2]);
 });

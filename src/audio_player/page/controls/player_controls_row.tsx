@@ -18,7 +18,11 @@ interface PlayerControlsRowProps {
 }
 
 /** Repeat, previous, play/pause, next and the track list toggle, spread across the row. */
-export const PlayerControlsRow = memo(function PlayerControlsRow({ panelController, tracks, descriptor }: PlayerControlsRowProps): ReactNode {
+export const PlayerControlsRow = memo(function PlayerControlsRow({
+  panelController,
+  tracks,
+  descriptor,
+}: PlayerControlsRowProps): ReactNode {
   const model = useAudioPlayerModel();
   const { routeId } = descriptor;
   const onPlay = useCallback(() => {

@@ -15,7 +15,12 @@ export interface SkipHandler {
 
 // A current item that is in no queue entry at all leaves both buttons enabled.
 function canSkipAway(state: SkipState, edge: MediaItem | undefined): boolean {
-  return state.isActive && state.currentItem !== undefined && state.queue.length > 0 && !sameMediaItem(state.currentItem, edge);
+  return (
+    state.isActive &&
+    state.currentItem !== undefined &&
+    state.queue.length > 0 &&
+    !sameMediaItem(state.currentItem, edge)
+  );
 }
 
 /** The previous button's press: the handler's `previousTrack`, or undefined (disabled) on the first item. */

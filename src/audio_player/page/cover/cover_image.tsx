@@ -36,12 +36,26 @@ export function CoverImage({ bytes }: { bytes: Uint8Array }): ReactNode {
 
   return (
     <Card
-      sx={{ width: '100%', height: '100%', backgroundColor: 'transparent', border: 'none', borderRadius: '4px', overflow: 'hidden' }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        backgroundColor: 'transparent',
+        border: 'none',
+        borderRadius: '4px',
+        overflow: 'hidden',
+      }}
     >
       <img
         ref={image}
         alt=""
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center', opacity: 0 }}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          objectPosition: 'center',
+          opacity: 0,
+        }}
       />
     </Card>
   );

@@ -12,7 +12,12 @@ import { setAsSound, type SetAsContext } from './set_as_sound';
 import { useSetAsContext } from './use_set_as_context';
 
 /** Opens the menu of the offered sounds over `anchor`; the chosen one is set. */
-function openSetAsMenu(navigator: Navigator, anchor: HTMLElement, switches: SetAsSwitches, context: SetAsContext): void {
+function openSetAsMenu(
+  navigator: Navigator,
+  anchor: HTMLElement,
+  switches: SetAsSwitches,
+  context: SetAsContext,
+): void {
   void navigator
     .push<RingtoneKind>({
       kind: 'popupMenu',

@@ -10,7 +10,13 @@ test.each([
 ])('notification %s, alarm %s: %j', (notification, alarm, values, texts) => {
   const items = buildSetAsItems({ ringtone: true, notification, alarm });
   expect(items.map((entry) => entry.value)).toEqual(values);
-  const { container } = render(<>{items.map((entry) => <div key={entry.key}>{entry.label}</div>)}</>);
+  const { container } = render(
+    <>
+      {items.map((entry) => (
+        <div key={entry.key}>{entry.label}</div>
+      ))}
+    </>,
+  );
   expect([...container.children].map((row) => row.textContent)).toEqual(texts);
   expect(container.querySelectorAll('svg')).toHaveLength(values.length);
 });

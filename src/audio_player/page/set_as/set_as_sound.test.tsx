@@ -25,7 +25,9 @@ function setUp(options: { ids?: string[]; currentIndex?: number; setter?: Ringto
   const setter = options.setter ?? new FakeRingtoneSetter();
   const permissions = new FakePermissions('denied');
   const context = {
-    model: { state: { tracks: (options.ids ?? ['asset:///audio/one.mp3']).map(item), currentIndex: options.currentIndex ?? 0 } },
+    model: {
+      state: { tracks: (options.ids ?? ['asset:///audio/one.mp3']).map(item), currentIndex: options.currentIndex ?? 0 },
+    },
     ringtoneSetter: setter,
     permissions,
     snackBars: { show: (snack: Snack) => shown.push(snack) },
@@ -62,14 +64,17 @@ describe('setAsSound', () => {
     [28, 1],
     [29, 0],
     [33, 0],
-  ])('at SDK level %d the storage permission is asked %d times, and a refusal does not stop the set', async (sdk, asked) => {
-    const setter = new FakeRingtoneSetter(sdk);
-    const { context, permissions, shown } = setUp({ setter });
-    await setAsSound(context, 'ringtone');
-    expect(permissions.storageRequests).toBe(asked);
-    expect(setter.requests).toHaveLength(1);
-    expect(shown.map((snack) => snack.message)).toEqual(['Ringtone set']);
-  });
+  ])(
+    'at SDK level %d the storage permission is asked %d times, and a refusal does not stop the set',
+    async (sdk, asked) => {
+      const setter = new FakeRingtoneSetter(sdk);
+      const { context, permissions, shown } = setUp({ setter });
+      await setAsSound(context, 'ringtone');
+      expect(permissions.storageRequests).toBe(asked);
+      expect(setter.requests).toHaveLength(1);
+      expect(shown.map((snack) => snack.message)).toEqual(['Ringtone set']);
+    },
+  );
 
   test.each<[RingtoneKind, string]>([
     ['ringtone', 'Ringtone set'],

@@ -10,7 +10,7 @@ test.each([
   [3600 * s, '1 hours : 0 min : 0 sec'],
   [(3600 + 5 * 60 + 3) * s, '1 hours : 5 min : 3 sec'],
   [(3600 + 1) * s, '1 hours : 0 min : 1 sec'],
-  [(3599) * s, '59 min : 59 sec'],
+  [3599 * s, '59 min : 59 sec'],
   [(30 * 3600 + 1) * s, '30 hours : 0 min : 1 sec'],
 ])('%d ms reads %s', (remainingMs, text) => {
   expect(countdownText(remainingMs)).toBe(text);

@@ -21,7 +21,10 @@ export function SleepTimerSheet({ timer, playback }: { timer: SleepTimer; playba
           timer.setRemaining(durationMs);
         }}
       />
-      <Stack direction="row" sx={{ justifyContent: 'space-evenly', pb: '8px', '& .MuiButton-root': { textTransform: 'none' } }}>
+      <Stack
+        direction="row"
+        sx={{ justifyContent: 'space-evenly', pb: '8px', '& .MuiButton-root': { textTransform: 'none' } }}
+      >
         <Button onClick={close}>Cancel</Button>
         <Button
           onClick={() => {

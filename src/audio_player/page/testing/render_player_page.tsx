@@ -23,10 +23,15 @@ export interface PlayerPageEnvironment {
  * Renders player pages as the app shows them: above a home page, under a platform of fakes, the
  * given record and services, and the app's snack-bar host. Each named route is one page.
  */
-export function renderPlayerPages(pages: ReadonlyMap<string, AudioPlayerOnlineDescriptor>, { nowPlaying, services }: PlayerPageEnvironment) {
+export function renderPlayerPages(
+  pages: ReadonlyMap<string, AudioPlayerOnlineDescriptor>,
+  { nowPlaying, services }: PlayerPageEnvironment,
+) {
   const platform = fakePlatform();
   const snackBars = new SnackBarController();
-  const routes = new Map([...pages].map(([name, descriptor]) => [name, () => <AudioPlayerScreen descriptor={descriptor} />]));
+  const routes = new Map(
+    [...pages].map(([name, descriptor]) => [name, () => <AudioPlayerScreen descriptor={descriptor} />]),
+  );
   const rendered = renderInApp(() => <p>home</p>, {
     appDescriptor,
     platform,
@@ -34,7 +39,9 @@ export function renderPlayerPages(pages: ReadonlyMap<string, AudioPlayerOnlineDe
     wrap: (navigatorView) => (
       <NowPlayingModelProvider create={() => nowPlaying}>
         <PlayerServicesProvider services={services}>
-          <SnackBarHost controller={snackBars} onLateFailure={reportLateFailure}>{navigatorView}</SnackBarHost>
+          <SnackBarHost controller={snackBars} onLateFailure={reportLateFailure}>
+            {navigatorView}
+          </SnackBarHost>
         </PlayerServicesProvider>
       </NowPlayingModelProvider>
     ),

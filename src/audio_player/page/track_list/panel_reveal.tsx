@@ -7,7 +7,13 @@ import { fastOutSlowIn, type AnimationController } from '../animation_controller
  * down from the top edge while the content, always laid out at the parent's full height, stays
  * centred on the band, so the middle of the list shows first. Drawn on every frame without a render.
  */
-export function PanelReveal({ panelController, children }: { panelController: AnimationController; children: ReactNode }): ReactNode {
+export function PanelReveal({
+  panelController,
+  children,
+}: {
+  panelController: AnimationController;
+  children: ReactNode;
+}): ReactNode {
   const band = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
 

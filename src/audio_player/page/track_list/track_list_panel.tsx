@@ -66,7 +66,11 @@ function TrackRows(): ReactNode {
 }
 
 /** The track list that slides open over the cover area as `panelController` runs. */
-export const TrackListPanel = memo(function TrackListPanel({ panelController }: { panelController: AnimationController }): ReactNode {
+export const TrackListPanel = memo(function TrackListPanel({
+  panelController,
+}: {
+  panelController: AnimationController;
+}): ReactNode {
   const { colorScheme } = useTheme();
   const listScroll = useRef<HTMLDivElement>(null);
 
@@ -82,7 +86,12 @@ export const TrackListPanel = memo(function TrackListPanel({ panelController }: 
         square
         aria-label="Tracks"
         role="region"
-        sx={{ height: '100%', overflowY: 'auto', backgroundColor: cssColor(colorScheme.background), backgroundImage: 'none' }}
+        sx={{
+          height: '100%',
+          overflowY: 'auto',
+          backgroundColor: cssColor(colorScheme.background),
+          backgroundImage: 'none',
+        }}
       >
         <TrackRows />
       </Paper>

@@ -19,7 +19,13 @@ export function togglePanel(panelController: AnimationController): void {
  * The list button of the controls row. Its box lights as soon as the panel starts opening and goes
  * dark only once the panel is fully closed.
  */
-export function TrackListToggle({ panelController, iconSize }: { panelController: AnimationController; iconSize: number }): ReactNode {
+export function TrackListToggle({
+  panelController,
+  iconSize,
+}: {
+  panelController: AnimationController;
+  iconSize: number;
+}): ReactNode {
   const theme = useTheme();
   const [lit, setLit] = useState(panelController.status !== 'dismissed');
 
@@ -36,7 +42,11 @@ export function TrackListToggle({ panelController, iconSize }: { panelController
     <Box sx={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
       <ListIcon
         aria-hidden
-        sx={{ position: 'absolute', fontSize: iconSize, transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }}
+        sx={{
+          position: 'absolute',
+          fontSize: iconSize,
+          transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
+        }}
       />
       <IconButton
         aria-label="Track list"
