@@ -1,4 +1,4 @@
-// npm test: type check, lint, unit and component tests, then the browser tests.
+// npm test: type check, format check, lint, unit and component tests, then the browser tests.
 import { findChromium } from './find_chromium.mjs';
 import { run } from './run.mjs';
 
