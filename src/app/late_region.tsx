@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { lateComponent } from '../toolkit/late_load/late_component';
+import { lateModule } from '../toolkit/late_load/late_module';
 import { LateBoundary } from '../toolkit/late_load/late_boundary';
 import { reportZoneError } from './start_up';
 
@@ -22,4 +24,22 @@ export function LateRegion({ children, loading, failed }: LateRegionProps): Reac
       {children}
     </LateBoundary>
   );
+}
+
+/**
+ * A view whose code loads at its first render, in a late region of its own: `importer` loads the
+ * module and `pick` chooses the component drawn with the given props.
+ */
+export function lateView<M, P extends object>(
+  importer: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): (props: P) => ReactNode {
+  const View = lateComponent(lateModule(importer), pick);
+  return function LateView(props: P): ReactNode {
+    return (
+      <LateRegion>
+        <View {...props} />
+      </LateRegion>
+    );
+  };
 }

@@ -1,20 +1,14 @@
 import type { ReactNode } from 'react';
-import { lateComponent } from '../../toolkit/late_load/late_component';
-import { lateModule } from '../../toolkit/late_load/late_module';
-import { LateRegion } from '../late_region';
+import { lateView } from '../late_region';
 import type { AppDrawer } from '../model/app_drawer';
 
 // The drawer is drawn only once opened, so its code loads then, off the first screen's path.
-const AppDrawerView = lateComponent(
-  lateModule(() => import('./app_drawer_view')),
+const AppDrawerView = lateView(
+  () => import('./app_drawer_view'),
   (module) => module.AppDrawerView,
 );
 
 /** Draws the navigation drawer's content, loading its code at the first opening. */
 export function renderAppDrawer(drawer: AppDrawer): ReactNode {
-  return (
-    <LateRegion>
-      <AppDrawerView drawer={drawer} />
-    </LateRegion>
-  );
+  return <AppDrawerView drawer={drawer} />;
 }
