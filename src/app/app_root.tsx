@@ -22,7 +22,7 @@ import { pageBuilders, type PageBuilders } from './page_builders';
 import { PlatformProvider } from './platform_context';
 import { ActivityRouteObserver, OrientationObserver } from './route_observers';
 import { setStoreIdentity, storeIdentityHolder } from './store_identity_holder';
-import { usageClientInstance, type UsageClientBase } from './usage_client_slot';
+import { disposeUsageClient } from './usage_client_slot';
 
 /** Route id to page builder; a later entry with the same id replaces the earlier one. */
 export function buildRouteTable(
@@ -97,17 +97,6 @@ function ApplicationView({ appDescriptor, platform, pageBuilders: builders }: Ap
       </SnackBarHost>
     </ThemeProvider>
   );
-}
-
-function disposeUsageClient(): void {
-  let client: UsageClientBase;
-  try {
-    client = usageClientInstance();
-  } catch {
-    // A root mounted without the start-up (a test) has no usage client to close.
-    return;
-  }
-  client.dispose();
 }
 
 /** The root view: the descriptor, the platform and the now-playing record over the application view. */

@@ -30,3 +30,8 @@ export function usageClientInstance(): UsageClientBase {
   if (client === undefined) throw new Error('The usage client has not been created yet');
   return client;
 }
+
+/** Ends the client of the run, if one was made (a root mounted without the start-up has none). */
+export function disposeUsageClient(): void {
+  instance.get()?.dispose();
+}
