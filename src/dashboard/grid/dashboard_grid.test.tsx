@@ -13,6 +13,14 @@ const dashboard = builtApp.activities.find((entry) => entry.descriptor.routeId =
   ?.descriptor as DashboardDescriptor;
 const items = resolveDashboardItems(dashboard, builtApp);
 
+// jsdom lays nothing out: the grid's width is 0, as its width sensor would report, so every tile is built.
+beforeEach(() => {
+  vi.stubGlobal('innerWidth', 0);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 // An ad slot whose ad fails when its button is pressed.
 const failingSlot: NativeAdSlotRenderer = (_card, onFailed) => (
   <button type="button" onClick={onFailed}>

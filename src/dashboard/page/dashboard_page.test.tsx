@@ -29,6 +29,14 @@ function openDashboard(options: Parameters<typeof renderInApp>[1] = {}) {
 // Generous, since the machine running the tests may be busy and the results load their code.
 const slow = { timeout: 5000 };
 
+// jsdom lays nothing out: the grid's width is 0, as its width sensor would report, so every tile is built.
+beforeEach(() => {
+  vi.stubGlobal('innerWidth', 0);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 const visibleButtonNames = () => screen.queryAllByRole('button').map((button) => button.getAttribute('aria-label'));
 
 test('a search lists the players over the grid, which stays mounted and keeps its scroll position', async () => {

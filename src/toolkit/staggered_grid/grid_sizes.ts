@@ -1,75 +1,128 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 
 /** The attribute that names a measured item's key on its wrapper element. */
 export const gridKeyAttribute = 'data-grid-key';
 
-function boxHeight(element: Element): number {
-  return element.getBoundingClientRect().height;
-}
-
-/** The grid element's inner width, measured before the first paint and after every resize. */
-export function useGridWidth(gridRef: RefObject<HTMLElement | null>): number {
-  // The grid spans the page in practice, so the page width is the best first guess.
-  const [width, setWidth] = useState(() => document.documentElement.clientWidth);
-  useLayoutEffect(() => {
-    const grid = gridRef.current;
-    if (!grid) return undefined;
-    setWidth(grid.clientWidth);
-    if (typeof ResizeObserver !== 'function') return undefined;
-    const observer = new ResizeObserver(() => {
-      setWidth(grid.clientWidth);
-    });
-    observer.observe(grid);
-    return () => {
-      observer.disconnect();
-    };
-  }, [gridRef]);
-  return width;
-}
-
-function withHeight(heights: ReadonlyMap<string, number>, key: string, height: number): ReadonlyMap<string, number> {
-  return heights.get(key) === height ? heights : new Map(heights).set(key, height);
+/** The grid's width, and whether it was measured yet or is still the first guess. */
+export interface GridWidth {
+  readonly width: number;
+  readonly measured: boolean;
 }
 
 /**
- * The measured heights of the items fit to their content, by key, and the ref callback that
- * measures an item's wrapper when it mounts and again whenever it resizes (a web font arriving).
+ * The grid's inner width, from a resize observer on `sensorRef` (an element of no height that
+ * spans the grid, so only width changes reach it). Nothing is read during the render: the first
+ * observation comes after the browser's own layout and before the first paint.
+ */
+export function useGridWidth(sensorRef: RefObject<HTMLElement | null>): GridWidth {
+  // The grid spans the page in practice, so the page width is the first guess and usually exact.
+  const [state, setState] = useState<GridWidth>(() => ({
+    width: window.innerWidth,
+    measured: typeof ResizeObserver !== 'function',
+  }));
+  useLayoutEffect(() => {
+    const sensor = sensorRef.current;
+    if (!sensor || typeof ResizeObserver !== 'function') return undefined;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      // Applied at once, so the frame being drawn already has the measured width.
+      if (entry) {
+        flushSync(() => {
+          setState((previous) =>
+            previous.measured && previous.width === entry.contentRect.width
+              ? previous
+              : { width: entry.contentRect.width, measured: true },
+          );
+        });
+      }
+    });
+    observer.observe(sensor);
+    return () => {
+      observer.disconnect();
+    };
+  }, [sensorRef]);
+  return state;
+}
+
+function withHeights(heights: ReadonlyMap<string, number>, entries: readonly ResizeObserverEntry[]) {
+  let next = heights;
+  for (const entry of entries) {
+    const key = entry.target.getAttribute(gridKeyAttribute);
+    const height = entry.contentRect.height;
+    if (key !== null && next.get(key) !== height) next = new Map(next).set(key, height);
+  }
+  return next;
+}
+
+interface HeightTracker {
+  readonly measure: (element: HTMLElement | null) => (() => void) | undefined;
+  readonly close: () => void;
+}
+
+function heightTracker(
+  setHeights: (update: (previous: ReadonlyMap<string, number>) => ReadonlyMap<string, number>) => void,
+): HeightTracker {
+  if (typeof ResizeObserver !== 'function') return { measure: () => undefined, close: () => undefined };
+  let delivering = false;
+  let frame = 0;
+  const waiting = new Set<HTMLElement>();
+  const observer = new ResizeObserver((entries) => {
+    delivering = true;
+    try {
+      // Applied at once, so the frame being drawn already places the items with their heights.
+      flushSync(() => {
+        setHeights((previous) => withHeights(previous, entries));
+      });
+    } finally {
+      delivering = false;
+    }
+  });
+  const observeWaiting = (): void => {
+    frame = 0;
+    for (const element of waiting) observer.observe(element);
+    waiting.clear();
+  };
+  const measure = (element: HTMLElement | null): (() => void) | undefined => {
+    if (!element) return undefined;
+    if (delivering) {
+      // The browser skips, and reports as an error, an observation started at the depth being
+      // delivered; an item built by the heights just delivered is observed in the next frame.
+      waiting.add(element);
+      if (frame === 0) frame = requestAnimationFrame(observeWaiting);
+    } else {
+      observer.observe(element);
+    }
+    return () => {
+      waiting.delete(element);
+      observer.unobserve(element);
+    };
+  };
+  const close = (): void => {
+    if (frame !== 0) cancelAnimationFrame(frame);
+    frame = 0;
+    waiting.clear();
+    observer.disconnect();
+  };
+  return { measure, close };
+}
+
+/**
+ * The measured heights of the items fit to their content, by key, and the ref callback that has
+ * an item's wrapper observed from when it mounts: its first height comes before the first paint,
+ * later ones whenever it resizes (a web font arriving).
  */
 export function useFitHeights(): {
   heights: ReadonlyMap<string, number>;
   measure: (element: HTMLElement | null) => (() => void) | undefined;
 } {
   const [heights, setHeights] = useState<ReadonlyMap<string, number>>(() => new Map());
-  const [observer] = useState(() =>
-    typeof ResizeObserver === 'function'
-      ? new ResizeObserver((entries) => {
-          setHeights((previous) =>
-            entries.reduce((next, entry) => {
-              const key = entry.target.getAttribute(gridKeyAttribute);
-              return key === null ? next : withHeight(next, key, boxHeight(entry.target));
-            }, previous),
-          );
-        })
-      : undefined,
-  );
+  const [tracker] = useState(() => heightTracker(setHeights));
   useEffect(
     () => () => {
-      observer?.disconnect();
+      tracker.close();
     },
-    [observer],
+    [tracker],
   );
-  const measure = useCallback(
-    (element: HTMLElement | null) => {
-      const key = element?.getAttribute(gridKeyAttribute);
-      if (!element || key === null || key === undefined) return undefined;
-      // Measured during the commit, so the grid is placed with the real height before it paints.
-      setHeights((previous) => withHeight(previous, key, boxHeight(element)));
-      observer?.observe(element);
-      return () => {
-        observer?.unobserve(element);
-      };
-    },
-    [observer],
-  );
-  return { heights, measure };
+  return { heights, measure: tracker.measure };
 }

@@ -41,6 +41,17 @@ function uniqueKeys(keys: readonly string[]): string[] {
   });
 }
 
+// Spans the grid's width with no height, so its resizes are the grid's width changes alone.
+const sensorStyle: CSSProperties = { position: 'absolute', insetInline: 0, top: 0, height: 0 };
+
+// Chromium counts the move from the first guesses to the observed sizes as a layout shift, though
+// it happens before the frame is drawn; hidden boxes are not counted.
+const unmeasuredGridStyle = (extent: number): CSSProperties => ({
+  position: 'relative',
+  height: extent,
+  visibility: 'hidden',
+});
+
 function placementStyle(placement: StaggeredPlacement, columnWidth: number, fit: boolean): CSSProperties {
   return {
     position: 'absolute',
@@ -57,10 +68,10 @@ function placementStyle(placement: StaggeredPlacement, columnWidth: number, fit:
  * thousands of items costs about as much as one screenful.
  */
 export function StaggeredGrid<T>({ items, spans, columnCount, itemKey, renderItem, keepAlive }: StaggeredGridProps<T>) {
-  const gridRef = useRef<HTMLDivElement>(null);
-  const width = useGridWidth(gridRef);
+  const sensorRef = useRef<HTMLDivElement>(null);
+  const { width, measured } = useGridWidth(sensorRef);
   const { heights, measure } = useFitHeights();
-  const bands = useViewportBands(gridRef);
+  const bands = useViewportBands(sensorRef);
   const columnWidth = width / columnCount;
   const keys = useMemo(() => uniqueKeys(items.map(itemKey)), [items, itemKey]);
 
@@ -82,26 +93,31 @@ export function StaggeredGrid<T>({ items, spans, columnCount, itemKey, renderIte
   }
 
   return (
-    <div ref={gridRef} style={{ position: 'relative', height: layout.extent }}>
-      {[...built]
-        .sort((a, b) => a - b)
-        .map((index) => {
-          const item = items[index];
-          const placement = layout.placements[index];
-          const key = keys[index];
-          if (item === undefined || placement === undefined || key === undefined) return null;
-          const fit = spans[index]?.cells === 'fit';
-          return (
-            <div
-              key={key}
-              {...{ [gridKeyAttribute]: key }}
-              ref={fit ? measure : undefined}
-              style={placementStyle(placement, columnWidth, fit)}
-            >
-              {renderItem(item)}
-            </div>
-          );
-        })}
+    <div style={measured ? { position: 'relative', height: layout.extent } : unmeasuredGridStyle(layout.extent)}>
+      <div ref={sensorRef} aria-hidden style={sensorStyle} />
+      {/* The items sit a level below the sensor: the browser delivers the resizes that a new width
+          causes in them in the same frame only when they are deeper than the sensor. */}
+      <div>
+        {[...built]
+          .sort((a, b) => a - b)
+          .map((index) => {
+            const item = items[index];
+            const placement = layout.placements[index];
+            const key = keys[index];
+            if (item === undefined || placement === undefined || key === undefined) return null;
+            const fit = spans[index]?.cells === 'fit';
+            return (
+              <div
+                key={key}
+                {...{ [gridKeyAttribute]: key }}
+                ref={fit ? measure : undefined}
+                style={placementStyle(placement, columnWidth, fit)}
+              >
+                {renderItem(item)}
+              </div>
+            );
+          })}
+      </div>
     </div>
   );
 }

@@ -49,35 +49,52 @@ function measureBands(grid: HTMLElement, scroller: HTMLElement | undefined, prev
   };
 }
 
-/** Follows which stretch of the grid lies in (or near) its scroll viewport. */
-export function useViewportBands(gridRef: RefObject<HTMLElement | null>): ViewportBands {
+/**
+ * Follows which stretch of the grid lies in (or near) its scroll viewport. Boxes are read only in
+ * an animation frame after a scroll or a resize the observer reported, never during a render or
+ * commit; until then the band assumes the grid starts at the viewport's top.
+ */
+export function useViewportBands(sensorRef: RefObject<HTMLElement | null>): ViewportBands {
   const [bands, setBands] = useState(initialBands);
   useLayoutEffect(() => {
-    const grid = gridRef.current;
-    if (!grid) return undefined;
-    const scroller = scrollParentOf(grid);
+    const sensor = sensorRef.current;
+    const grid = sensor?.parentElement;
+    if (!sensor || !grid) return undefined;
     let frame = 0;
+    let scroller: HTMLElement | undefined | null = null;
+    let target: HTMLElement | Window | undefined;
+    const resizes =
+      typeof ResizeObserver === 'function'
+        ? new ResizeObserver(() => {
+            onScroll();
+          })
+        : undefined;
     const update = (): void => {
       frame = 0;
-      setBands((previous) => measureBands(grid, scroller, previous));
+      if (scroller === null) {
+        // Found in a frame of its own: a style read in the first commit would force a style pass.
+        scroller = scrollParentOf(grid);
+        target = scroller ?? window;
+        target.addEventListener('scroll', onScroll, { passive: true });
+        if (scroller) resizes?.observe(scroller);
+        else window.addEventListener('resize', onScroll);
+      }
+      const found = scroller;
+      setBands((previous) => measureBands(grid, found, previous));
     };
     // Scroll events can come several times a frame; one measurement per frame is enough.
-    const onScroll = (): void => {
+    function onScroll(): void {
       if (frame === 0) frame = requestAnimationFrame(update);
-    };
-    setBands((previous) => measureBands(grid, scroller, previous));
-    const target: HTMLElement | Window = scroller ?? window;
-    target.addEventListener('scroll', onScroll, { passive: true });
-    const resizes = typeof ResizeObserver === 'function' ? new ResizeObserver(onScroll) : undefined;
-    resizes?.observe(grid);
-    if (scroller) resizes?.observe(scroller);
-    else window.addEventListener('resize', onScroll);
+    }
+    // A width change reflows what sits above the grid, and so can move it.
+    if (resizes) resizes.observe(sensor);
+    else onScroll();
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
-      target.removeEventListener('scroll', onScroll);
+      target?.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
       resizes?.disconnect();
     };
-  }, [gridRef]);
+  }, [sensorRef]);
   return bands;
 }
