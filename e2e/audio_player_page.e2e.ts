@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { answerTrackHost } from './fixtures/tone_host';
 import { startApp } from './pages/app_entry';
-import { expectAdvancing, openPlayer, watchPlayer } from './pages/player';
+import { expectAdvancing, openPlayer, watchPlayer, startPlaying } from './pages/player';
 
 test.beforeEach(async ({ page }) => {
   await watchPlayer(page);
@@ -46,9 +46,7 @@ test('a new user plays, seeks, picks a track, speeds up and falls asleep', async
 test('playback outlives the page, answers the system controls, and a second player takes it over', async ({ page }) => {
   await answerTrackHost(page);
   await startApp(page);
-  const first = await openPlayer(page, 'TOP LATIN 2022');
-  await first.play.click();
-  await expectAdvancing(first);
+  const first = await startPlaying(page, 'TOP LATIN 2022');
 
   await first.backButton.click();
   await expect(first.heading).toBeHidden();
@@ -86,9 +84,7 @@ test('the browser refuses to set a system sound, which the failure snack bar say
 test('a failing stream shows the track error for 4 s, is dropped, and the next track plays', async ({ page }) => {
   await answerTrackHost(page, ['kiko-blanco-perreo-en-la-luna']);
   await startApp(page);
-  const player = await openPlayer(page, 'TOP LATIN 2022');
-  await player.play.click();
-  await expectAdvancing(player);
+  const player = await startPlaying(page, 'TOP LATIN 2022');
   await player.next.click();
   const snack = page.getByText('An error has occurred while trying to play audio tack', { exact: true });
   await expect(snack).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { answerTrackHost } from './fixtures/tone_host';
 import { startApp } from './pages/app_entry';
-import { expectAdvancing, openPlayer, watchPlayer } from './pages/player';
+import { expectAdvancing, openPlayer, watchPlayer, startPlaying } from './pages/player';
 
 const trackError = 'An error has occurred while trying to play audio tack';
 
@@ -12,9 +12,7 @@ test.beforeEach(async ({ page }) => {
 test('a reopened player shows the failure of the next stream and drops it', async ({ page }) => {
   await answerTrackHost(page, ['kiko-blanco-perreo-en-la-luna']);
   await startApp(page);
-  const first = await openPlayer(page, 'TOP LATIN 2022');
-  await first.play.click();
-  await expectAdvancing(first);
+  const first = await startPlaying(page, 'TOP LATIN 2022');
   await first.backButton.click();
   await expect(first.heading).toBeHidden();
 
@@ -33,9 +31,7 @@ test('a reopened player shows the failure of the next stream and drops it', asyn
 test('an outage keeps every track; Play plays the stopped one once the network is back', async ({ page, context }) => {
   const failing = await answerTrackHost(page);
   await startApp(page);
-  const player = await openPlayer(page, 'TOP LATIN 2022');
-  await player.play.click();
-  await expectAdvancing(player);
+  const player = await startPlaying(page, 'TOP LATIN 2022');
 
   await context.setOffline(true);
   failing.add('tracks.musicfiles.example');
@@ -79,9 +75,7 @@ test('the system controls show the position and duration, follow a seek, and do 
 }) => {
   await answerTrackHost(page);
   await startApp(page);
-  const player = await openPlayer(page, 'TOP LATIN 2022');
-  await player.play.click();
-  await expectAdvancing(player);
+  const player = await startPlaying(page, 'TOP LATIN 2022');
   await expect.poll(async () => (await player.positionState())?.duration).toBe(120);
 
   await player.dragSeekBar(0.5);

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { answerTrackHost } from './fixtures/tone_host';
 import { startApp } from './pages/app_entry';
-import { expectAdvancing, openPlayer, watchPlayer, type PlayerPage } from './pages/player';
+import { expectAdvancing, openPlayer, watchPlayer, type PlayerPage, startPlaying } from './pages/player';
 
 test.beforeEach(async ({ page }) => {
   await watchPlayer(page);
@@ -20,9 +20,7 @@ test('a sleep timer set on the player goes on with the page closed and pauses th
 }) => {
   await answerTrackHost(page);
   await startApp(page);
-  const player = await openPlayer(page, 'TOP LATIN 2022');
-  await player.play.click();
-  await expectAdvancing(player);
+  const player = await startPlaying(page, 'TOP LATIN 2022');
 
   await sleepAfter(player, 6);
   await expect(player.sleepTimer).toHaveText(/^0 min : [56] sec$/);

@@ -168,3 +168,11 @@ export async function expectAdvancing(player: PlayerPage): Promise<void> {
   const from = (await player.audio()).currentTime;
   await expect.poll(async () => (await player.audio()).currentTime, { timeout: 5000 }).toBeGreaterThan(from + 0.5);
 }
+
+/** Opens the player of `title` and plays its first track until the position advances. */
+export async function startPlaying(page: Page, title: string): Promise<PlayerPage> {
+  const player = await openPlayer(page, title);
+  await player.play.click();
+  await expectAdvancing(player);
+  return player;
+}
