@@ -1,4 +1,5 @@
 // Entry point: builds the configuration, picks the browser platform and starts the run.
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startAdsAndUsage } from './ads/start_ads_and_usage';
 import { AppRoot } from './app/app_root';
@@ -29,6 +30,21 @@ const likelyNextCode = [
   preloadModalRoutes,
   preloadSnackBars,
 ];
+
+/** Marked when the root first commits: from then on the first screen takes taps. */
+const firstScreenUsableMark = 'first-screen-usable';
+
+function FirstCommit({ onCommit }: { readonly onCommit: () => void }): null {
+  useEffect(onCommit, [onCommit]);
+  return null;
+}
+
+// What waits for the first screen starts once it is usable and drawn: the likely next code.
+function afterFirstScreen(): void {
+  performance.mark(firstScreenUsableMark);
+  // The page lives as long as the run, so the prefetch is never stopped.
+  void afterFirstPaint().then(() => prefetchWhenIdle(likelyNextCode));
+}
 
 async function main(): Promise<void> {
   // Hosts answer a path they lack with the app itself; inside the app's own web view it must not start.
@@ -70,10 +86,9 @@ async function main(): Promise<void> {
       root.render(
         <RootErrorBoundary>
           <AppRoot appDescriptor={descriptor} platform={platform} />
+          <FirstCommit onCommit={afterFirstScreen} />
         </RootErrorBoundary>,
       );
-      // The page lives as long as the run, so the prefetch is never stopped.
-      void afterFirstPaint().then(() => prefetchWhenIdle(likelyNextCode));
     },
   });
 }
