@@ -10,17 +10,21 @@ export interface GridWidth {
   readonly measured: boolean;
 }
 
+/** The phone screen a render without a window assumes (at build time, or hydrating its HTML). */
+export const assumedScreen = { width: 360, height: 800 };
+
 /**
  * The grid's inner width, from a resize observer on `sensorRef` (an element of no height that
  * spans the grid, so only width changes reach it). Nothing is read during the render: the first
  * observation comes after the browser's own layout and before the first paint.
  */
-export function useGridWidth(sensorRef: RefObject<HTMLElement | null>): GridWidth {
+export function useGridWidth(sensorRef: RefObject<HTMLElement | null>, hydrating: boolean): GridWidth {
   // The grid spans the page in practice, so the page width is the first guess and usually exact.
-  const [state, setState] = useState<GridWidth>(() => ({
-    width: window.innerWidth,
-    measured: typeof ResizeObserver !== 'function',
-  }));
+  const [state, setState] = useState<GridWidth>(() =>
+    hydrating
+      ? { width: assumedScreen.width, measured: false }
+      : { width: window.innerWidth, measured: typeof ResizeObserver !== 'function' },
+  );
   useLayoutEffect(() => {
     const sensor = sensorRef.current;
     if (!sensor || typeof ResizeObserver !== 'function') return undefined;

@@ -1,4 +1,10 @@
-import { placementsInBand, placeStaggered, type StaggeredSlot } from './place_staggered';
+import {
+  placementsInBand,
+  placeStaggered,
+  rowsMatchStaggered,
+  type RowSpan,
+  type StaggeredSlot,
+} from './place_staggered';
 
 const w = 195;
 const tile = (columns: number, height = w): StaggeredSlot => ({ columns, height });
@@ -133,5 +139,42 @@ describe('placementsInBand', () => {
     [400, 500, []],
   ])('the band %s..%s holds %j', (top, bottom, expected) => {
     expect(placementsInBand(placements, top, bottom)).toEqual(expected);
+  });
+});
+
+describe('rowsMatchStaggered', () => {
+  const fixed = (columns: number, cells = 1): RowSpan => ({ columns, cells });
+  const fit = (columns: number): RowSpan => ({ columns, cells: 'fit' });
+
+  test.each<[string, RowSpan[], number, boolean]>([
+    [
+      'headings over pairs of tiles, a lone tile last',
+      [fit(5), fixed(1), fixed(1), fit(2), fixed(2), fixed(1)],
+      2,
+      true,
+    ],
+    ['three tiles in a row of three', [fixed(1), fixed(1), fixed(1), fixed(3, 2)], 3, true],
+    ['no items', [], 2, true],
+    ['a short row before a wide item', [fixed(1), fixed(2)], 2, false],
+    ['tiles of two heights in one row', [fixed(1, 2), fixed(1), fixed(1)], 2, false],
+    ['a fit item beside a tile', [fit(1), fixed(1)], 2, false],
+    ['an item of no columns', [fixed(0), fixed(2)], 2, false],
+  ])('%s: %s', (_, spans, columnCount, expected) => {
+    expect(rowsMatchStaggered(spans, columnCount)).toBe(expected);
+  });
+
+  // Where rows match, the staggered placement is the rows' placement for any sizes.
+  test('matching rows are placed in rows whatever the fit heights', () => {
+    const spans = [fit(2), fixed(1), fixed(1), fit(2), fixed(1), fixed(1), fixed(1)];
+    const rowTop = (row: number, fitHeight: number): number =>
+      [0, fitHeight, fitHeight + 180, 2 * fitHeight + 180, 2 * fitHeight + 360][row] ?? NaN;
+    for (const fitHeight of [10, 37, 400]) {
+      const { placements } = placeStaggered(
+        spans.map((span) => ({ columns: span.columns, height: span.cells === 'fit' ? fitHeight : 180 })),
+        2,
+      );
+      expect(placements.map((p) => p.column)).toEqual([0, 0, 1, 0, 0, 1, 0]);
+      expect(placements.map((p) => p.top)).toEqual([0, 1, 1, 2, 3, 3, 4].map((row) => rowTop(row, fitHeight)));
+    }
   });
 });

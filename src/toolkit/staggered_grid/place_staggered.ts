@@ -69,3 +69,31 @@ export function placementsInBand(placements: readonly StaggeredPlacement[], top:
   });
   return indices;
 }
+
+/** An item's span for `rowsMatchStaggered`: its columns and a fixed height in cells, or fit. */
+export interface RowSpan {
+  readonly columns: number;
+  readonly cells: number | 'fit';
+}
+
+/**
+ * Whether rows filled left to right (a CSS grid of `columnCount` tracks) place `spans` as
+ * `placeStaggered` does whatever the column width and fit heights: every row but the last is
+ * full, and a row holds one fit item or fixed items of one height (columns clamped as there).
+ */
+export function rowsMatchStaggered(spans: readonly RowSpan[], columnCount: number): boolean {
+  let used = 0;
+  let rowCells: number | 'fit' = 'fit';
+  for (const span of spans) {
+    const columns = clampColumns(span.columns, columnCount);
+    if (columns === 0) return false;
+    if (used + columns > columnCount) {
+      if (used !== columnCount) return false;
+      used = 0;
+    }
+    if (used > 0 && (span.cells === 'fit' || span.cells !== rowCells)) return false;
+    rowCells = span.cells;
+    used += columns;
+  }
+  return true;
+}

@@ -127,14 +127,25 @@ test('builds only the rows near the viewport and follows the scroll, keeping kep
 test('a fit item is placed with its measured height, and the items below follow it', () => {
   const items = [{ key: 'heading-0', span: { columns: 5, cells: 'fit' as const } }, ...tiles(2)];
   renderGrid(items);
-  // Placed on guesses until the first sizes are observed, so hidden until then.
-  expect(screen.getByText('tile-0')).not.toBeVisible();
-  layOut();
-  expect(screen.getByText('tile-0')).toBeVisible();
   const wrapperOf = (text: string) => screen.getByText(text).parentElement;
+  // Until the first sizes are observed the browser lays the rows out, as the grid will.
+  expect(wrapperOf('tile-0')).toBeVisible();
+  expect(wrapperOf('tile-0')?.parentElement).toHaveStyle({ display: 'grid' });
+  expect(wrapperOf('heading-0')).toHaveStyle({ gridColumn: 'span 2' });
+  expect(wrapperOf('tile-0')).toHaveStyle({ gridColumn: 'span 1', aspectRatio: '1 / 1' });
+  layOut();
   expect(wrapperOf('heading-0')).toHaveStyle({ top: '0px', width: '400px' });
   expect(wrapperOf('tile-0')).toHaveStyle({ top: '37px', insetInlineStart: '0px', width: '200px', height: '200px' });
   expect(wrapperOf('tile-1')).toHaveStyle({ top: '37px', insetInlineStart: '200px' });
+});
+
+test('rows that do not match the placement stay hidden until the first sizes are observed', () => {
+  // A two-cell tile beside two one-cell tiles: the third tile goes under the second, not in a new row.
+  renderGrid([{ key: 'tile-tall', span: { columns: 1, cells: 2 } }, ...tiles(2)]);
+  expect(screen.getByText('tile-0')).not.toBeVisible();
+  layOut();
+  expect(screen.getByText('tile-1').parentElement).toHaveStyle({ top: '200px', insetInlineStart: '200px' });
+  expect(screen.getByText('tile-0')).toBeVisible();
 });
 
 test('a new width resizes and moves the tiles', () => {

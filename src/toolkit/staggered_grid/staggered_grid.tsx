@@ -1,6 +1,7 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { gridKeyAttribute, useFitHeights, useGridWidth } from './grid_sizes';
-import { placementsInBand, placeStaggered, type StaggeredPlacement } from './place_staggered';
+import { useHydrating } from '../hydration';
+import { placementsInBand, placeStaggered, rowsMatchStaggered, type StaggeredPlacement } from './place_staggered';
 import { useViewportBands } from './viewport_band';
 
 /** The columns an item covers and its height in cells of one column width, or fit to its content. */
@@ -44,13 +45,28 @@ function uniqueKeys(keys: readonly string[]): string[] {
 // Spans the grid's width with no height, so its resizes are the grid's width changes alone.
 const sensorStyle: CSSProperties = { position: 'absolute', insetInline: 0, top: 0, height: 0 };
 
-// Chromium counts the move from the first guesses to the observed sizes as a layout shift, though
-// it happens before the frame is drawn; hidden boxes are not counted.
+// Until the first sizes are observed the items are placed by the browser in rows of a CSS grid
+// when those rows match the staggered placement, so the first frame (and HTML made at build
+// time) shows them where they stay. Otherwise the grid is hidden until then: Chromium counts the
+// move from guessed to observed sizes as a layout shift, though it happens before the frame is
+// drawn, and hidden boxes are not counted.
 const unmeasuredGridStyle = (extent: number): CSSProperties => ({
   position: 'relative',
   height: extent,
   visibility: 'hidden',
 });
+const rowGridStyle: CSSProperties = { position: 'relative' };
+const rowTracksStyle = (columnCount: number): CSSProperties => ({
+  display: 'grid',
+  gridTemplateColumns: `repeat(${columnCount.toString()}, minmax(0, 1fr))`,
+  alignItems: 'start',
+});
+
+function rowItemStyle(placement: StaggeredPlacement, cells: number | 'fit'): CSSProperties {
+  const span = placement.columns.toString();
+  if (cells === 'fit') return { gridColumn: `span ${span}` };
+  return { gridColumn: `span ${span}`, aspectRatio: `${span} / ${cells.toString()}` };
+}
 
 function placementStyle(placement: StaggeredPlacement, columnWidth: number, fit: boolean): CSSProperties {
   return {
@@ -69,9 +85,10 @@ function placementStyle(placement: StaggeredPlacement, columnWidth: number, fit:
  */
 export function StaggeredGrid<T>({ items, spans, columnCount, itemKey, renderItem, keepAlive }: StaggeredGridProps<T>) {
   const sensorRef = useRef<HTMLDivElement>(null);
-  const { width, measured } = useGridWidth(sensorRef);
+  const hydrating = useHydrating();
+  const { width, measured } = useGridWidth(sensorRef, hydrating);
   const { heights, measure } = useFitHeights();
-  const bands = useViewportBands(sensorRef);
+  const bands = useViewportBands(sensorRef, hydrating);
   const columnWidth = width / columnCount;
   const keys = useMemo(() => uniqueKeys(items.map(itemKey)), [items, itemKey]);
 
@@ -84,6 +101,7 @@ export function StaggeredGrid<T>({ items, spans, columnCount, itemKey, renderIte
     return placeStaggered(slots, columnCount);
   }, [spans, keys, heights, columnWidth, columnCount]);
 
+  const inRows = !measured && rowsMatchStaggered(spans, columnCount);
   const built = new Set(placementsInBand(layout.placements, bands.built.top, bands.built.bottom));
   if (keepAlive) {
     for (const index of placementsInBand(layout.placements, bands.seen.top, bands.seen.bottom)) {
@@ -93,11 +111,19 @@ export function StaggeredGrid<T>({ items, spans, columnCount, itemKey, renderIte
   }
 
   return (
-    <div style={measured ? { position: 'relative', height: layout.extent } : unmeasuredGridStyle(layout.extent)}>
+    <div
+      style={
+        measured
+          ? { position: 'relative', height: layout.extent }
+          : inRows
+            ? rowGridStyle
+            : unmeasuredGridStyle(layout.extent)
+      }
+    >
       <div ref={sensorRef} aria-hidden style={sensorStyle} />
       {/* The items sit a level below the sensor: the browser delivers the resizes that a new width
           causes in them in the same frame only when they are deeper than the sensor. */}
-      <div>
+      <div style={inRows ? rowTracksStyle(columnCount) : undefined}>
         {[...built]
           .sort((a, b) => a - b)
           .map((index) => {
@@ -105,13 +131,14 @@ export function StaggeredGrid<T>({ items, spans, columnCount, itemKey, renderIte
             const placement = layout.placements[index];
             const key = keys[index];
             if (item === undefined || placement === undefined || key === undefined) return null;
-            const fit = spans[index]?.cells === 'fit';
+            const cells = spans[index]?.cells ?? 'fit';
+            const fit = cells === 'fit';
             return (
               <div
                 key={key}
                 {...{ [gridKeyAttribute]: key }}
                 ref={fit ? measure : undefined}
-                style={placementStyle(placement, columnWidth, fit)}
+                style={inRows ? rowItemStyle(placement, cells) : placementStyle(placement, columnWidth, fit)}
               >
                 {renderItem(item)}
               </div>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { assumedScreen } from './grid_sizes';
 
 /** A vertical stretch of the grid, in pixels from the grid's top edge. */
 export interface Band {
@@ -34,8 +35,8 @@ export function bandToBuild(visibleTop: number, viewportHeight: number): Band {
   };
 }
 
-function initialBands(): ViewportBands {
-  const built = bandToBuild(0, window.innerHeight);
+function initialBands(viewportHeight: number): ViewportBands {
+  const built = bandToBuild(0, viewportHeight);
   return { built, seen: built };
 }
 
@@ -54,8 +55,8 @@ function measureBands(grid: HTMLElement, scroller: HTMLElement | undefined, prev
  * an animation frame after a scroll or a resize the observer reported, never during a render or
  * commit; until then the band assumes the grid starts at the viewport's top.
  */
-export function useViewportBands(sensorRef: RefObject<HTMLElement | null>): ViewportBands {
-  const [bands, setBands] = useState(initialBands);
+export function useViewportBands(sensorRef: RefObject<HTMLElement | null>, hydrating: boolean): ViewportBands {
+  const [bands, setBands] = useState(() => initialBands(hydrating ? assumedScreen.height : window.innerHeight));
   useLayoutEffect(() => {
     const sensor = sensorRef.current;
     const grid = sensor?.parentElement;
