@@ -10,11 +10,11 @@ const vendorSdkPattern = {
   group: vendorSdks,
   message: 'Vendor SDKs stay behind an adapter in src/platform/ (or src/demo/).',
 };
-// Only the entry point, the demo services and tests choose implementations.
+// Only the entry point, the build-time render, the demo services and tests choose implementations.
 const implementationPattern = {
   regex: '(^|/)(platform/[a-z_]+/(browser|fake)|browser_platform|browser_audio_platform|fake_platform|fake_[a-z_]+)$',
   message:
-    'Browser implementations and fakes are chosen in src/main.tsx, src/demo/ or tests; take the capability from the Platform instead.',
+    'Browser implementations and fakes are chosen in src/main.tsx, src/prerender/, src/demo/ or tests; take the capability from the Platform instead.',
 };
 
 const features = ['search', 'audio_player', 'dashboard', 'website', 'about', 'ads', 'telemetry'];
@@ -106,7 +106,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/main.tsx', 'src/platform/**', 'src/demo/**'],
+    files: ['src/main.tsx', 'src/prerender/**', 'src/platform/**', 'src/demo/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

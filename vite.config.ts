@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { assetManifestPlugin } from './scripts/asset_manifest.mjs';
 import { firstScreenPreloadPlugin } from './scripts/first_screen_preload.mjs';
 import { activityIconFontPlugin } from './scripts/icon_font_subset.mjs';
+import { prerenderFirstScreenPlugin } from './scripts/prerender_first_screen.mjs';
 
 // The demo build (npm start) serves msw's worker so the outside services are answered locally;
 // the production build ships without it.
@@ -41,6 +42,10 @@ export default defineConfig(({ mode }) => ({
     assetManifestPlugin(),
     activityIconFontPlugin(),
     firstScreenPreloadPlugin(firstScreen),
+    prerenderFirstScreenPlugin({
+      entry: '/src/prerender/first_screen.tsx',
+      plugins: () => [assetManifestPlugin(), activityIconFontPlugin()],
+    }),
     ...(mode === 'demo' ? [demoServiceWorker()] : []),
   ],
   build: {

@@ -1,11 +1,10 @@
 // Entry point: builds the configuration, picks the browser platform and starts the run.
-import { useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
+import { startTransition } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { startAdsAndUsage } from './ads/start_ads_and_usage';
-import { AppRoot } from './app/app_root';
+import { AppTree } from './app/app_tree';
 import { preloadAudioPlayerScreen } from './audio_player/page/lazy_audio_player_screen';
 import { consoleLine, setLogSink } from './app/log';
-import { RootErrorBoundary } from './app/root_error_boundary';
 import { reportZoneError, runGuardedApp } from './app/start_up';
 import type { UsageEndpoint } from './app/model/usage_endpoint';
 import type { InterstitialIntervalTarget, UsageClientBase } from './app/usage_client_slot';
@@ -34,11 +33,6 @@ const likelyNextCode = [
 /** Marked when the root first commits: from then on the first screen takes taps. */
 const firstScreenUsableMark = 'first-screen-usable';
 
-function FirstCommit({ onCommit }: { readonly onCommit: () => void }): null {
-  useEffect(onCommit, [onCommit]);
-  return null;
-}
-
 // What waits for the first screen starts once it is usable and drawn: the likely next code.
 function afterFirstScreen(): void {
   performance.mark(firstScreenUsableMark);
@@ -56,7 +50,8 @@ async function main(): Promise<void> {
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  const root = createRoot(container);
+  // The build draws the first screen into the page; the live app takes that markup over.
+  const prerendered = container.firstElementChild !== null;
   const platform = browserPlatform({
     onMediaActionError: (error) => {
       void reportZoneError(error, error instanceof Error ? error.stack : undefined);
@@ -83,12 +78,16 @@ async function main(): Promise<void> {
       return startAnalyticsService(platform.analytics, firebaseWebConfig, platform.preferences);
     },
     attachRootView: (descriptor) => {
-      root.render(
-        <RootErrorBoundary>
-          <AppRoot appDescriptor={descriptor} platform={platform} />
-          <FirstCommit onCommit={afterFirstScreen} />
-        </RootErrorBoundary>,
-      );
+      const tree = <AppTree appDescriptor={descriptor} platform={platform} onFirstCommit={afterFirstScreen} />;
+      if (!prerendered) {
+        createRoot(container).render(tree);
+        return;
+      }
+      // As a transition, hydration yields to the browser every few milliseconds instead of
+      // holding the main thread; taps wait for it, scrolling does not.
+      startTransition(() => {
+        hydrateRoot(container, tree);
+      });
     },
   });
 }

@@ -19,13 +19,25 @@ export async function setTestAdNetwork(page: Page, settings: TestAdNetwork): Pro
   }, JSON.stringify(settings));
 }
 
-/** Starts the app (at `url`, the tested build by default) as after its first run, so the once-only launch notice stays away. */
+/**
+ * Waits until the app has taken over the first screen drawn from the page's HTML: taps before
+ * that do nothing, as on a phone.
+ */
+export async function waitUntilUsable(page: Page): Promise<void> {
+  await page.waitForFunction(() => performance.getEntriesByName('first-screen-usable').length > 0);
+}
+
+/**
+ * Starts the app (at `url`, the tested build by default) as after its first run, so the
+ * once-only launch notice stays away, and waits until it takes taps.
+ */
 export async function startApp(page: Page, adNetwork: TestAdNetwork = adsOutOfTheWay, url = '/'): Promise<void> {
   await setTestAdNetwork(page, adNetwork);
   await page.addInitScript(() => {
     localStorage.setItem('launchNoticeShown', JSON.stringify({ type: 'bool', value: true }));
   });
   await page.goto(url);
+  await waitUntilUsable(page);
 }
 
 /** Opens an activity from the dashboard's navigation drawer. */

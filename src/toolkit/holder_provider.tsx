@@ -157,7 +157,7 @@ export function useHolderState<S>(holder: StateHolder<S>, buildWhen?: Rule<S>): 
     () => filteredStore(holder, (previous, next) => rule.current?.(previous, next) ?? true),
     [holder, rule],
   );
-  return useSyncExternalStore(store.subscribe, store.getSnapshot);
+  return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }
 
 /** Calls `listener` for each new state that passes `listenWhen`; never re-renders the component. */

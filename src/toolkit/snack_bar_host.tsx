@@ -84,7 +84,8 @@ export function SnackBarHost({
   onLateFailure: (error: unknown, componentStack: string | undefined) => void;
   children?: ReactNode;
 }): ReactNode {
-  const shown = useSyncExternalStore(controller.subscribe, () => controller.shown);
+  const getShown = (): ShownSnack | undefined => controller.shown;
+  const shown = useSyncExternalStore(controller.subscribe, getShown, getShown);
   return (
     <SnackBarContext.Provider value={controller}>
       {children}

@@ -6,5 +6,5 @@ export function useRouteCanPop(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
   const canPop = useCallback(() => navigator.routes.indexOf(route) > 0, [navigator, route]);
-  return useSyncExternalStore(navigator.subscribe, canPop);
+  return useSyncExternalStore(navigator.subscribe, canPop, canPop);
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo, useContext, type ReactNode } from 'react';
 import type { NativeAdCard } from '../../app/model/native_ad_card';
+import { useHydrating } from '../../toolkit/hydration';
 import { useRemoveDashboardItem } from '../grid/remove_dashboard_item';
 import { cardFrameSx } from './card_frame_sx';
 import { NativeAdSlotContext } from './native_ad_slot_context';
@@ -9,11 +10,16 @@ import { NativeAdSlotContext } from './native_ad_slot_context';
 export const NativeAdCardView = memo(function NativeAdCardView({ card }: { card: NativeAdCard }): ReactNode {
   const renderSlot = useContext(NativeAdSlotContext);
   const remove = useRemoveDashboardItem();
+  // Which ad fills the slot is known only once the ads have started, so HTML made at build time
+  // (and the render that hydrates it) shows the card empty.
+  const hydrating = useHydrating();
   return (
     <Box sx={cardFrameSx(card.margin, card.shape, card.cardColor)}>
-      {renderSlot(card, () => {
-        remove(card);
-      })}
+      {hydrating
+        ? null
+        : renderSlot(card, () => {
+            remove(card);
+          })}
     </Box>
   );
 });

@@ -8,24 +8,26 @@ export interface HistoryAdapter {
 }
 
 /** The history of `target`; entries keep the current URL, so the URL never encodes the stack. */
-export function browserHistory(target: Window = window): HistoryAdapter {
+export function browserHistory(target?: Window): HistoryAdapter {
+  // The window is looked up at use, so a navigator can be made where there is none (at build time).
+  const win = (): Window => target ?? window;
   return {
     pushState: (state) => {
-      target.history.pushState(state, '');
+      win().history.pushState(state, '');
     },
     replaceState: (state) => {
-      target.history.replaceState(state, '');
+      win().history.replaceState(state, '');
     },
     go: (delta) => {
-      target.history.go(delta);
+      win().history.go(delta);
     },
     listen: (onPopState) => {
       const listener = (event: PopStateEvent): void => {
         onPopState(event.state);
       };
-      target.addEventListener('popstate', listener);
+      win().addEventListener('popstate', listener);
       return () => {
-        target.removeEventListener('popstate', listener);
+        win().removeEventListener('popstate', listener);
       };
     },
   };

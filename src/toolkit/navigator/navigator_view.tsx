@@ -56,7 +56,8 @@ export function NavigatorView({
   navigator: Navigator;
   onLateFailure: (error: unknown, componentStack: string | undefined) => void;
 }): ReactNode {
-  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  const getEntries = (): readonly StackEntry[] => navigator.entries;
+  const entries = useSyncExternalStore(navigator.subscribe, getEntries, getEntries);
   useEffect(() => navigator.connect(), [navigator]);
   const topPage = entries.findLastIndex((entry) => entry.options.kind === 'page');
   return (
