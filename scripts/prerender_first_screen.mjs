@@ -6,6 +6,28 @@ import { createServer } from 'vite';
 const rootElement = '<div id="root"></div>';
 const titleElement = /<title>[^<]*<\/title>/;
 
+const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+// The app's code is fetched and run once the page has drawn its first screen with the fonts and
+// pictures it preloads (the window's load, then a frame), or after a few seconds whatever is
+// still loading. The first screen then has the network and the main thread to itself: on a slow
+// link its pictures do not share the bandwidth with the bundle, and its first frame does not wait
+// for the bundle to be evaluated. A failed fetch is tried again by a reload once the network is back.
+const entryStarter = (src) => `<script type="module">
+      let started = false;
+      const start = () => {
+        if (started) return;
+        started = true;
+        import(${JSON.stringify(src)}).catch(() => {
+          addEventListener('online', () => location.reload(), { once: true });
+        });
+      };
+      const startAfterFrame = () => requestAnimationFrame(() => setTimeout(start, 0));
+      if (document.readyState === 'complete') startAfterFrame();
+      else addEventListener('load', startAfterFrame, { once: true });
+      setTimeout(start, 3000);
+    </script>`;
+
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
@@ -44,10 +66,18 @@ export function prerenderFirstScreenPlugin({ entry, plugins }) {
           const module = await server.ssrLoadModule(entry);
           /** @type {{ html: string, styleTags: string, title: string }} */
           const screen = await module.renderFirstScreen();
-          return html
-            .replace(titleElement, () => `<title>${escapeHtml(screen.title)}</title>`)
-            .replace('</head>', () => `${screen.styleTags}\n  </head>`)
-            .replace(rootElement, () => `<div id="root">${screen.html}</div>`);
+          const entryTag = entryScript.exec(html);
+          if (!entryTag) throw new Error('index.html has no entry script to start after the first screen');
+          return (
+            html
+              .replace(entryScript, () => entryStarter(entryTag[1]))
+              .replace(titleElement, () => `<title>${escapeHtml(screen.title)}</title>`)
+              .replace('</head>', () => `${screen.styleTags}\n  </head>`)
+              .replace(rootElement, () => `<div id="root">${screen.html}</div>`)
+              // Blank text in the body is laid out in the body's font, which would be fetched for it.
+              .replace(/<body>\s*/, '<body>')
+              .replace(/\s*<\/body>\s*<\/html>\s*$/, '</body></html>')
+          );
         } finally {
           await server.close();
         }
