@@ -1,13 +1,15 @@
 // Loads the production build cold in Chromium on a phone-sized viewport with a slowed CPU, served
 // gzip-compressed on loopback, unthrottled and under Lighthouse's Slow 4G profile, and prints
-// min / median / max of the time to the first drawn tile image and of the JavaScript run before
-// it, for this build and for a dashboard of 2,000 tiles (bench/big_dashboard). Figures only.
+// min / median / max of the time to the first drawn tile image, of the time to the app's
+// `first-screen-usable` mark (the first commit of its root) and of the JavaScript run before the
+// tile, for this build and for a dashboard of 2,000 tiles (bench/big_dashboard). Figures only.
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { run } from '../scripts/run.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const runs = 5;
+const firstScreenUsableMark = 'first-screen-usable';
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const builds = [
@@ -56,23 +58,24 @@ if (!executablePath) {
   process.exit(1);
 }
 
-// In the page: tile pictures (packaged images in an activity's folder) get an element-timing
-// name as they are added, and the first one painted is kept. The launch notice counts as shown.
+// In the page, before its scripts: every element gets an element-timing name as the parser or a
+// script adds it (a prerendered tile as well as one drawn later), and the first painted image that
+// is a tile picture (a packaged image in an activity's folder), as a background or an <img>, is
+// kept. The launch notice counts as shown.
 function watchFirstTile() {
   localStorage.setItem('launchNoticeShown', JSON.stringify({ type: 'bool', value: true }));
-  const isTileImage = (element) => /\/downloaded_assets\/[^/)"]+\//.test(element.style?.backgroundImage ?? '');
+  const isTilePicture = (url) => /\/downloaded_assets\/[^/]+\//.test(new URL(url, location.href).pathname);
   const mark = (node) => {
-    if (!(node instanceof HTMLElement)) return;
-    for (const element of [node, ...node.querySelectorAll('[style*="background-image"]')]) {
-      if (isTileImage(element)) element.setAttribute('elementtiming', 'tile');
-    }
+    if (!(node instanceof Element)) return;
+    for (const element of [node, ...node.querySelectorAll('*')]) element.setAttribute('elementtiming', 'bench');
   };
   new MutationObserver((records) => {
     for (const record of records) record.addedNodes.forEach(mark);
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === 'tile' && window.firstTilePaint === undefined) window.firstTilePaint = entry.renderTime;
+      if (entry.url && isTilePicture(entry.url))
+        window.firstTilePaint = Math.min(window.firstTilePaint ?? Infinity, entry.renderTime);
     }
   }).observe({ type: 'element', buffered: true });
 }
@@ -116,43 +119,58 @@ async function measure(browser, origin, path, network) {
   });
   await page.goto(url);
   await page.waitForFunction(() => window.firstTilePaint !== undefined, undefined, { timeout: 60_000 });
-  const { paint, scriptKb } = await page.evaluate(() => {
+  await page.waitForFunction((name) => performance.getEntriesByName(name, 'mark').length > 0, firstScreenUsableMark, {
+    timeout: 60_000,
+  });
+  const { paint, usable, scriptKb } = await page.evaluate((name) => {
     const before = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.firstTilePaint);
     return {
       paint: window.firstTilePaint,
+      usable: performance.getEntriesByName(name, 'mark')[0].startTime,
       scriptKb: before.reduce((sum, entry) => sum + entry.decodedBodySize, 0) / 1024,
     };
-  });
+  }, firstScreenUsableMark);
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
   await context.close();
-  return { paint, scriptMs: scriptTimeBefore(trace, url, paint), scriptKb };
+  return { paint, usable, scriptMs: scriptTimeBefore(trace, url, paint), scriptKb };
 }
 
 const spread = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1) };
 };
-const figures = ({ min, median, max }, unit) =>
-  `${min.toFixed(0).padStart(6)} / ${median.toFixed(0).padStart(6)} / ${max.toFixed(0).padStart(6)} ${unit}`;
+const figures = (values) => {
+  const { min, median, max } = spread(values);
+  return `${min.toFixed(0)} / ${median.toFixed(0)} / ${max.toFixed(0)}`;
+};
 
 const browser = await chromium.launch({ executablePath });
 try {
   console.log(
-    `First drawn tile image, ${viewport.width}x${viewport.height}, CPU slowed ${cpuSlowdown}x, ${runs} cold loads, min / median / max:`,
+    `First drawn tile image and the ${firstScreenUsableMark} mark, ${viewport.width}x${viewport.height}, ` +
+      `CPU slowed ${cpuSlowdown}x, ${runs} cold loads, min / median / max:\n`,
   );
+  console.log(
+    `| build | network | first tile, ms | ${firstScreenUsableMark}, ms | script before the tile, ms | JS loaded before the tile, KiB decoded (median) |`,
+  );
+  console.log('|---|---|---|---|---|---|');
   for (const build of builds) {
     const server = await serveStatic(build.outDir);
     try {
       for (const network of networks) {
         const results = [];
         for (let i = 0; i < runs; i++) results.push(await measure(browser, server.origin, build.path, network));
-        console.log(
-          `  ${build.name.padEnd(12)} ${network.name.padEnd(12)} ${figures(spread(results.map((r) => r.paint)), 'ms to the tile')}, ` +
-            `${figures(spread(results.map((r) => r.scriptMs)), 'ms of script before it')}, ` +
-            `${spread(results.map((r) => r.scriptKb)).median.toFixed(0)} KiB of JavaScript (decoded)`,
-        );
+        const cells = [
+          build.name,
+          network.name,
+          figures(results.map((r) => r.paint)),
+          figures(results.map((r) => r.usable)),
+          figures(results.map((r) => r.scriptMs)),
+          spread(results.map((r) => r.scriptKb)).median.toFixed(0),
+        ];
+        console.log(`| ${cells.join(' | ')} |`);
       }
     } finally {
       await server.close();
