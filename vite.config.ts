@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => ({
     // The first screen's budget is 200 KB of gzip (bench/first_screen_size.mjs); its entry chunk
     // compresses about 3.2 to 1, so a chunk past 650 kB of minified code breaks it.
     chunkSizeWarningLimit: 650,
+    // Rendering the first screen into index.html takes most of a build by design; no warning for it.
+    rolldownOptions: { checks: { bundlerTimings: false } },
   },
   worker: { format: 'es' },
 }));

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { waitUntilUsable } from './pages/app_entry';
 
 const dsn = /^VITE_CRASH_REPORT_DSN=(.+)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
 const ingest = new URL(dsn);
@@ -31,7 +32,8 @@ test('an unhandled rejection reaches the crash-report ingest with the release, u
   });
   const events = await answerIngest(page);
   await page.goto('/');
-  await expect(page.getByText('POPULAR LATIN MUSIC').first()).toBeVisible();
+  // The title shows from the page's HTML at once; the app's handlers are in once it runs.
+  await waitUntilUsable(page);
 
   await page.evaluate(() => {
     void Promise.reject(new Error('nobody awaited this'));
@@ -53,7 +55,7 @@ test('events are sampled: with a draw above a tenth nothing is sent', async ({ p
   });
   const events = await answerIngest(page);
   await page.goto('/');
-  await expect(page.getByText('POPULAR LATIN MUSIC').first()).toBeVisible();
+  await waitUntilUsable(page);
   await page.evaluate(() => {
     void Promise.reject(new Error('not sampled'));
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { adsOutOfTheWay, setTestAdNetwork } from './pages/app_entry';
+import { adsOutOfTheWay, setTestAdNetwork, waitUntilUsable } from './pages/app_entry';
 import { answerOutsideHosts, Dashboard } from './pages/dashboard';
 
 test('on a first start the launch notice shows over the dashboard; "OK" closes it and a reload shows none', async ({
@@ -28,8 +28,8 @@ test('on a first start the launch notice shows over the dashboard; "OK" closes i
   await expect(dashboard.tile('Pipoco')).toBeVisible();
 
   await page.reload();
-  await expect(dashboard.tile('Pipoco')).toBeVisible();
-  // The check would have shown it within a frame or two of the first paint.
+  await waitUntilUsable(page);
+  // The check would have shown it within a frame or two of the app's start.
   await page.waitForTimeout(1000);
   await expect(dashboard.launchNotice).toHaveCount(0);
 });

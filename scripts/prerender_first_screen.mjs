@@ -22,9 +22,16 @@ const entryStarter = (src) => `<script type="module">
           addEventListener('online', () => location.reload(), { once: true });
         });
       };
-      const startAfterFrame = () => requestAnimationFrame(() => setTimeout(start, 0));
-      if (document.readyState === 'complete') startAfterFrame();
-      else addEventListener('load', startAfterFrame, { once: true });
+      // Once the first contentful paint is in and the frame after the load has been shown.
+      const startAfterFirstScreen = () => {
+        new PerformanceObserver((list, observer) => {
+          if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+          observer.disconnect();
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
+        }).observe({ type: 'paint', buffered: true });
+      };
+      if (document.readyState === 'complete') startAfterFirstScreen();
+      else addEventListener('load', startAfterFirstScreen, { once: true });
       setTimeout(start, 3000);
     </script>`;
 

@@ -16,6 +16,7 @@ import { afterFirstPaint } from './platform/crash_reporter/after_first_paint';
 import { browserLogSink } from './platform/log/browser';
 import { UsageClient } from './telemetry/usage_client';
 import { prefetchWhenIdle } from './toolkit/late_load/prefetch_when_idle';
+import { yieldToMain } from './toolkit/yield_to_main';
 import { preloadTooltips } from './toolkit/late_tooltip';
 import { preloadModalRoutes } from './toolkit/navigator/navigator_view';
 import { preloadSnackBars } from './toolkit/snack_bar_host';
@@ -43,6 +44,8 @@ function afterFirstScreen(): void {
 async function main(): Promise<void> {
   // Hosts answer a path they lack with the app itself; inside the app's own web view it must not start.
   if (window.frameElement !== null) return;
+  // The bundle's evaluation is one long task already; the start-up runs in tasks of its own.
+  await yieldToMain();
   setLogSink(browserLogSink);
   if (import.meta.env.MODE === 'demo') {
     const { startDemoServices } = await import('./demo/start_demo');
@@ -65,6 +68,7 @@ async function main(): Promise<void> {
       consoleLine,
     });
   const appDescriptor = buildAppDescriptor();
+  await yieldToMain();
   await runGuardedApp(appDescriptor, {
     crashReporter: platform.crashReporter,
     startAdsAndUsage: (descriptor) =>
