@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startAdsAndUsage } from './ads/start_ads_and_usage';
 import { AppRoot } from './app/app_root';
+import { preloadAppDrawer } from './app/drawer/render_app_drawer';
+import { preloadDrawerFrame } from './app/page_frame/page_drawer';
 import { preloadAudioPlayerScreen } from './audio_player/page/lazy_audio_player_screen';
 import { consoleLine, setLogSink } from './app/log';
 import { RootErrorBoundary } from './app/root_error_boundary';
@@ -22,11 +24,13 @@ import { preloadModalRoutes } from './toolkit/navigator/navigator_view';
 import { preloadSnackBars } from './toolkit/snack_bar_host';
 
 // Fetched in idle time after the first paint, most likely first: the first screen's tooltips,
-// the player (a tile's usual target) with its audio code, then the overlays.
+// the player (a tile's usual target) with its audio code, the drawer, then the other overlays.
 const likelyNextCode = [
   preloadTooltips,
   preloadAudioPlayerScreen,
   preloadBrowserAudio,
+  preloadDrawerFrame,
+  preloadAppDrawer,
   preloadModalRoutes,
   preloadSnackBars,
 ];
