@@ -188,3 +188,37 @@ test('a drawer whose frame failed to load offers "Try again", closes on Escape, 
   await expect(dashboard.title).toBeVisible();
   await expect(dashboard.drawer).toBeHidden();
 });
+
+test('letters typed while the search field is on its way are kept, and Escape closes the bar', async ({ page }) => {
+  const release = await holdChunk(page, 'search_field');
+  await startApp(page);
+  const dashboard = new Dashboard(page);
+  await dashboard.searchButton.click();
+  await page.keyboard.type('aud');
+  release();
+  await expect(dashboard.closeSearchButton).toBeVisible();
+  await page.keyboard.type('io');
+  await expect(dashboard.searchField).toHaveValue('audio');
+  await expect(dashboard.searchField).toBeFocused();
+  await expect(dashboard.results.filter({ hasText: 'TOP LATIN 2022' })).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(dashboard.searchField).toBeHidden();
+  await expect(dashboard.tile('More App')).toBeVisible();
+});
+
+test('a search field that failed to load leaves a bar that closes, and the next opening loads it', async ({ page }) => {
+  const unblock = await blockChunk(page, 'search_field');
+  await startApp(page);
+  const dashboard = new Dashboard(page);
+  await dashboard.searchButton.click();
+  await expect(page.getByRole('alert')).toHaveText(/Search did not load/);
+  await dashboard.closeSearchButton.click();
+  await expect(page.getByRole('alert')).toBeHidden();
+  await expect(dashboard.tile('More App')).toBeVisible();
+
+  unblock();
+  await dashboard.searchButton.click();
+  await expect(dashboard.searchField).toBeFocused();
+  await page.keyboard.type('audio');
+  await expect(dashboard.results.filter({ hasText: 'TOP LATIN 2022' })).toHaveCount(1);
+});

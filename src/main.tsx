@@ -17,6 +17,7 @@ import { crashReportDsn } from './built_app/settings';
 import { browserPlatform, preloadBrowserAudio } from './platform/browser_platform';
 import { afterFirstPaint } from './platform/crash_reporter/after_first_paint';
 import { browserLogSink } from './platform/log/browser';
+import { preloadSearchField } from './search/search_field_slot';
 import { UsageClient } from './telemetry/usage_client';
 import { prefetchWhenIdle } from './toolkit/late_load/prefetch_when_idle';
 import { preloadTooltips } from './toolkit/late_tooltip';
@@ -24,13 +25,15 @@ import { preloadModalRoutes } from './toolkit/navigator/navigator_view';
 import { preloadSnackBars } from './toolkit/snack_bar_host';
 
 // Fetched in idle time after the first paint, most likely first: the first screen's tooltips,
-// the player (a tile's usual target) with its audio code, the drawer, then the other overlays.
+// the player (a tile's usual target) with its audio code, the drawer and the search field, then
+// the other overlays.
 const likelyNextCode = [
   preloadTooltips,
   preloadAudioPlayerScreen,
   preloadBrowserAudio,
   preloadDrawerFrame,
   preloadAppDrawer,
+  preloadSearchField,
   preloadModalRoutes,
   preloadSnackBars,
 ];
