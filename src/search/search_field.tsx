@@ -16,10 +16,12 @@ export interface SearchFieldProps {
   readonly onText: (text: string) => void;
   /** Told the text when the Search button is tapped. */
   readonly onQuery: (query: string) => void;
+  /** Told once the field is in the page. */
+  readonly onShown: () => void;
 }
 
 /** The search bar's text field, between the back arrow that closes the bar and the Search button. */
-export function SearchField({ text, onText, onQuery }: SearchFieldProps): ReactNode {
+export function SearchField({ text, onText, onQuery, onShown }: SearchFieldProps): ReactNode {
   const theme = useTheme();
   const searchBarModel = useSearchBarModel();
   const searchBarState = useHolderState(searchBarModel);
@@ -29,6 +31,7 @@ export function SearchField({ text, onText, onQuery }: SearchFieldProps): ReactN
   useLayoutEffect(() => {
     focusNode.applyPendingFocus();
   });
+  useLayoutEffect(onShown, [onShown]);
 
   return (
     <InputBase

@@ -79,4 +79,13 @@ test('the next opening loads again; letters typed meanwhile are kept, and the fi
   expect(field()).toHaveValue('audio');
   expect(onQuery).toHaveBeenLastCalledWith('audio');
   expect(reportedErrors).toHaveLength(2);
+
+  // The field stays bound: it leaves the focus at the close and takes it at the next opening.
+  const loaded = field();
+  await user.keyboard('{Escape}');
+  expect(loaded).not.toHaveFocus();
+  expect(loaded).toHaveValue('');
+  expect(onQuery).toHaveBeenLastCalledWith('');
+  await user.click(screen.getByRole('button', { name: 'Search' }));
+  expect(loaded).toHaveFocus();
 });

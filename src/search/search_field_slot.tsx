@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { LateRegion } from '../app/late_region';
 import { useHolderListener, useHolderState } from '../toolkit/holder_provider';
 import { retryLateLoads } from '../toolkit/late_load/late_attempt';
@@ -28,20 +28,12 @@ interface TextProps {
 
 /**
  * A plain input in the field's place while the field's code loads: it takes the focus request of
- * the opening (so a phone's keyboard comes up) and the first letters typed, and hands both to the
- * field that replaces it.
+ * the opening (so a phone's keyboard comes up with the tap) and the first letters typed. The
+ * field, mounted beside it, takes both over before the stand-in goes.
  */
 function FieldStandIn({ text, onText, focusNode }: TextProps & { focusNode: FocusNode }): ReactNode {
   const theme = useTheme();
-  const attach = useCallback(
-    (element: HTMLInputElement | null) => {
-      // Detached while it has the focus, it passes the focus on to the next field attached.
-      const handsOver = element === null && focusNode.hasFocus;
-      focusNode.attach(element);
-      if (handsOver) focusNode.requestFocus();
-    },
-    [focusNode],
-  );
+  const attach = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
   return (
     <Box sx={{ ...searchFieldStyle(theme), display: 'flex', alignItems: 'center', color: 'text.primary' }}>
       <CloseSearchButton />
@@ -73,6 +65,27 @@ function FieldStandIn({ text, onText, focusNode }: TextProps & { focusNode: Focu
         }}
       />
     </Box>
+  );
+}
+
+/** The field once its code is there; mounted while the code is still missing, the stand-in until then. */
+function FieldPlace({
+  text,
+  onText,
+  onQuery,
+  focusNode,
+}: TextProps & { onQuery: (query: string) => void; focusNode: FocusNode }): ReactNode {
+  const [waiting, setWaiting] = useState(() => searchFieldModule.loaded === undefined);
+  const shown = useCallback(() => {
+    setWaiting(false);
+  }, []);
+  return (
+    <>
+      {waiting ? <FieldStandIn text={text} onText={onText} focusNode={focusNode} /> : null}
+      <Suspense fallback={null}>
+        <SearchField text={text} onText={onText} onQuery={onQuery} onShown={shown} />
+      </Suspense>
+    </>
   );
 }
 
@@ -134,7 +147,6 @@ export function SearchFieldSlot({ onQuery }: { onQuery: (query: string) => void 
   return (
     <LateRegion
       key={attempt}
-      loading={<FieldStandIn text={text} onText={changeText} focusNode={state.focusNode} />}
       failed={
         <FieldFailed
           onRetry={() => {
@@ -144,7 +156,7 @@ export function SearchFieldSlot({ onQuery }: { onQuery: (query: string) => void 
         />
       }
     >
-      <SearchField text={text} onText={changeText} onQuery={onQuery} />
+      <FieldPlace text={text} onText={changeText} onQuery={onQuery} focusNode={state.focusNode} />
     </LateRegion>
   );
 }
