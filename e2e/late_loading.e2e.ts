@@ -9,6 +9,23 @@ import { PlayerPage, watchPlayer } from './pages/player';
 
 const tone = Buffer.from(toneWav({ frequency: 440, seconds: 120, sampleRate: 8000 }));
 
+/** Holds the chunk named `name` back until the returned function lets it through. */
+async function holdChunk(page: Page, name: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const chunk = new RegExp(`/assets/${name}-[\\w-]+\\.js$`);
+  await page.route(
+    (url) => chunk.test(url.pathname),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
 /** Fails the chunk named `name` (a retry's query included) until the returned function lets it through. */
 async function blockChunk(page: Page, name: string): Promise<() => void> {
   let blocked = true;
@@ -69,11 +86,12 @@ for (const [what, chunk] of [
 test('the drawer and the search results that failed to load come back on "Try again" while a track plays', async ({
   page,
 }) => {
+  // Blocked from the start, so that the prefetch in idle time fails too, as it does offline.
+  const unblockDrawer = await blockChunk(page, 'app_drawer_view');
   await startWithTracks(page);
   const player = await playInBackground(page);
   const dashboard = new Dashboard(page);
 
-  const unblockDrawer = await blockChunk(page, 'app_drawer_view');
   await dashboard.menuButton.click();
   await expect(tryAgain(page)).toBeVisible();
   unblockDrawer();
@@ -118,4 +136,89 @@ test('the launch notice whose dialog failed to load shows on "Try again"', async
   await expect(dashboard.launchNotice).toContainText('We care about your privacy and data security.');
   await dashboard.launchNoticeOk.click();
   await expect(dashboard.tile('Pipoco')).toBeVisible();
+});
+
+test('a drawer opened while its frame is on its way takes the taps meanwhile, shows once it arrives, and gives the focus back', async ({
+  page,
+}) => {
+  const release = await holdChunk(page, 'drawer_frame');
+  await startApp(page);
+  const dashboard = new Dashboard(page);
+  const tile = await dashboard.tile('Pipoco').boundingBox();
+  await dashboard.menuButton.click();
+  // A tap on the page while the drawer is on its way goes to the drawer, as it would to its backdrop.
+  await page.mouse.click((tile?.x ?? 0) + 20, (tile?.y ?? 0) + 20);
+  release();
+  await expect(dashboard.title).toBeVisible();
+  await expect(dashboard.drawer).toBeHidden();
+
+  await dashboard.menuButton.click();
+  await expect(dashboard.drawer).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Nico Arvelo' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dashboard.drawer).toBeHidden();
+  await expect(dashboard.menuButton).toBeFocused();
+
+  await dashboard.menuButton.click();
+  await expect(dashboard.drawer).toBeVisible();
+  await page.goBack();
+  await expect(dashboard.drawer).toBeHidden();
+  await expect(dashboard.title).toBeVisible();
+});
+
+test('a drawer whose frame failed to load offers "Try again", closes on Escape, and loads at the next tap; a chosen entry opens without it', async ({
+  page,
+}) => {
+  const unblock = await blockChunk(page, 'drawer_frame');
+  await startApp(page);
+  const dashboard = new Dashboard(page);
+  await dashboard.menuButton.click();
+  await expect(tryAgain(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(tryAgain(page)).toBeHidden();
+
+  await dashboard.menuButton.click();
+  await expect(tryAgain(page)).toBeVisible();
+  unblock();
+  await tryAgain(page).click();
+  await dashboard.drawer.getByRole('button', { name: 'Pipoco', exact: true }).click();
+  await expect(new PlayerPage(page, 'Pipoco').heading).toBeVisible();
+  await expect(dashboard.drawer).toBeHidden();
+  await page.goBack();
+  await expect(dashboard.title).toBeVisible();
+  await expect(dashboard.drawer).toBeHidden();
+});
+
+test('letters typed while the search field is on its way are kept, and Escape closes the bar', async ({ page }) => {
+  const release = await holdChunk(page, 'search_field');
+  await startApp(page);
+  const dashboard = new Dashboard(page);
+  await dashboard.searchButton.click();
+  await page.keyboard.type('aud');
+  release();
+  await expect(dashboard.closeSearchButton).toBeVisible();
+  await page.keyboard.type('io');
+  await expect(dashboard.searchField).toHaveValue('audio');
+  await expect(dashboard.searchField).toBeFocused();
+  await expect(dashboard.results.filter({ hasText: 'TOP LATIN 2022' })).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(dashboard.searchField).toBeHidden();
+  await expect(dashboard.tile('More App')).toBeVisible();
+});
+
+test('a search field that failed to load leaves a bar that closes, and the next opening loads it', async ({ page }) => {
+  const unblock = await blockChunk(page, 'search_field');
+  await startApp(page);
+  const dashboard = new Dashboard(page);
+  await dashboard.searchButton.click();
+  await expect(page.getByRole('alert')).toHaveText(/Search did not load/);
+  await dashboard.closeSearchButton.click();
+  await expect(page.getByRole('alert')).toBeHidden();
+  await expect(dashboard.tile('More App')).toBeVisible();
+
+  unblock();
+  await dashboard.searchButton.click();
+  await expect(dashboard.searchField).toBeFocused();
+  await page.keyboard.type('audio');
+  await expect(dashboard.results.filter({ hasText: 'TOP LATIN 2022' })).toHaveCount(1);
 });

@@ -3,6 +3,8 @@ import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { startAdsAndUsage } from './ads/start_ads_and_usage';
 import { AppTree } from './app/app_tree';
+import { preloadAppDrawer } from './app/drawer/render_app_drawer';
+import { preloadDrawerFrame } from './app/page_frame/page_drawer';
 import { preloadAudioPlayerScreen } from './audio_player/page/lazy_audio_player_screen';
 import { consoleLine, setLogSink } from './app/log';
 import { reportZoneError, runGuardedApp } from './app/start_up';
@@ -14,6 +16,7 @@ import { crashReportDsn } from './built_app/settings';
 import { browserPlatform, preloadBrowserAudio } from './platform/browser_platform';
 import { afterFirstPaint } from './platform/crash_reporter/after_first_paint';
 import { browserLogSink } from './platform/log/browser';
+import { preloadSearchField } from './search/search_field_slot';
 import { UsageClient } from './telemetry/usage_client';
 import { prefetchWhenIdle } from './toolkit/late_load/prefetch_when_idle';
 import { yieldToMain } from './toolkit/yield_to_main';
@@ -22,11 +25,15 @@ import { preloadModalRoutes } from './toolkit/navigator/navigator_view';
 import { preloadSnackBars } from './toolkit/snack_bar_host';
 
 // Fetched in idle time after the first paint, most likely first: the first screen's tooltips,
-// the player (a tile's usual target) with its audio code, then the overlays.
+// the player (a tile's usual target) with its audio code, the drawer and the search field, then
+// the other overlays.
 const likelyNextCode = [
   preloadTooltips,
   preloadAudioPlayerScreen,
   preloadBrowserAudio,
+  preloadDrawerFrame,
+  preloadAppDrawer,
+  preloadSearchField,
   preloadModalRoutes,
   preloadSnackBars,
 ];

@@ -43,7 +43,8 @@ export async function startApp(page: Page, adNetwork: TestAdNetwork = adsOutOfTh
 /** Opens an activity from the dashboard's navigation drawer. */
 export async function openFromDrawer(page: Page, title: string): Promise<ActivityPage> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: title, exact: true }).click();
+  // The drawer's row, not a tile of the same name: the drawer may still be on its way in.
+  await page.getByRole('navigation').getByRole('button', { name: title, exact: true }).click();
   return new ActivityPage(page, title);
 }
 

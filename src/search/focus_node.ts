@@ -7,10 +7,18 @@ export class FocusNode {
   #pending = false;
   #disposed = false;
 
-  /** Binds the node to its field's element; a callback ref. */
-  readonly attach = (element: HTMLElement | null): void => {
+  /**
+   * Binds the node to its field's element; a callback ref, whose cleanup unbinds that element
+   * only. An element bound while the one before has the focus takes the focus over, straight
+   * from input to input, so that a phone's keyboard stays up.
+   */
+  readonly attach = (element: HTMLElement | null): (() => void) => {
+    if (element !== null && this.hasFocus) this.#pending = true;
     this.#element = element ?? undefined;
     this.applyPendingFocus();
+    return () => {
+      if (this.#element === element) this.#element = undefined;
+    };
   };
 
   get hasFocus(): boolean {

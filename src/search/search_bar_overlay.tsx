@@ -13,7 +13,7 @@ import {
   type SearchBarState,
 } from './search_bar_model';
 import { SearchBarReveal } from './search_bar_reveal';
-import { SearchField } from './search_field';
+import { SearchFieldSlot } from './search_field_slot';
 
 /**
  * The answer to a request to leave the page: the bar is closed either way, and the page stays
@@ -80,7 +80,7 @@ export function SearchBarOverlay({ onQuery, height }: { onQuery: (query: string)
             borderBottom: `0.3px solid ${cssColor(theme.colorScheme.onBackground)}`,
           }}
         >
-          <SearchField onQuery={onQuery} />
+          <SearchFieldSlot onQuery={onQuery} />
         </Box>
       </SearchBarReveal>
     </Box>

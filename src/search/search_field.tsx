@@ -1,70 +1,54 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { cssColor, withOpacity } from '../app/theme/color';
-import { useHolderListener, useHolderState } from '../toolkit/holder_provider';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { cssColor } from '../app/theme/color';
+import { useHolderState } from '../toolkit/holder_provider';
+import { CloseSearchButton } from './close_search_button';
 import { CloseSearch, SearchBarClosed, useSearchBarModel } from './search_bar_model';
+import { searchFieldStyle } from './search_field_style';
 
-/**
- * The search bar's text field. Every change of its text, both of its buttons and every close of
- * the bar send a query to `onQuery`; each close clears the field and sends the empty text, so a
- * query never survives into the next opening.
- */
-export function SearchField({ onQuery }: { onQuery: (query: string) => void }): ReactNode {
+/** Props of the search bar's text field; its text lives in the bar, which clears it at every close. */
+export interface SearchFieldProps {
+  readonly text: string;
+  /** Told each text the user types. */
+  readonly onText: (text: string) => void;
+  /** Told the text when the Search button is tapped. */
+  readonly onQuery: (query: string) => void;
+  /** Told once the field is in the page. */
+  readonly onShown: () => void;
+}
+
+/** The search bar's text field, between the back arrow that closes the bar and the Search button. */
+export function SearchField({ text, onText, onQuery, onShown }: SearchFieldProps): ReactNode {
   const theme = useTheme();
-  const { colorScheme } = theme;
   const searchBarModel = useSearchBarModel();
   const searchBarState = useHolderState(searchBarModel);
   const { focusNode } = searchBarState;
-  const [text, setText] = useState('');
-
-  useHolderListener(
-    searchBarModel,
-    (_previous, next) => next instanceof SearchBarClosed,
-    () => {
-      setText('');
-      onQuery('');
-    },
-  );
 
   // A focus request made while the field was still hidden lands once it shows.
   useLayoutEffect(() => {
     focusNode.applyPendingFocus();
   });
+  useLayoutEffect(onShown, [onShown]);
 
-  const iconColor = cssColor(colorScheme.primary);
   return (
     <InputBase
       fullWidth
       value={text}
       onChange={(event) => {
-        setText(event.target.value);
-        onQuery(event.target.value);
+        onText(event.target.value);
       }}
       // The hidden field's placeholder would have the browser fetch a font face no one sees.
       placeholder={searchBarState instanceof SearchBarClosed ? undefined : 'Search'}
       inputRef={focusNode.attach}
       inputProps={{ 'aria-label': 'Search', autoCapitalize: 'none', autoCorrect: 'on', spellCheck: true }}
-      startAdornment={
-        <IconButton
-          aria-label="Close search"
-          sx={{ p: '8px', color: iconColor }}
-          onClick={() => {
-            setText('');
-            onQuery('');
-            searchBarModel.add(new CloseSearch());
-          }}
-        >
-          <ArrowBack sx={{ transform: theme.direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-        </IconButton>
-      }
+      startAdornment={<CloseSearchButton />}
       endAdornment={
         <IconButton
           aria-label="Search"
-          sx={{ p: '8px', color: iconColor }}
+          sx={{ p: '8px', color: cssColor(theme.colorScheme.primary) }}
           onClick={() => {
             onQuery(text);
             searchBarModel.add(new CloseSearch());
@@ -73,13 +57,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }): 
           <Search />
         </IconButton>
       }
-      sx={{
-        height: '100%',
-        borderRadius: '4px',
-        backgroundColor: cssColor(colorScheme.background),
-        ...theme.typography.subtitle1,
-        '& input::placeholder': { color: cssColor(withOpacity(colorScheme.onBackground, 0.7)), opacity: 1 },
-      }}
+      sx={searchFieldStyle(theme)}
     />
   );
 }

@@ -10,8 +10,12 @@ import { buildColorScheme } from '../theme/color_scheme';
 import { ActivityScaffold } from './activity_scaffold';
 import { DrawerRendererContext } from './drawer_renderer_context';
 import { renderInApp } from '../testing/render_in_app';
+import { preloadSearchField } from '../../search/search_field_slot';
 
 const appDescriptor = buildAppDescriptor();
+
+// The field as after the idle prefetch; its first load is tested with the field itself.
+beforeAll(() => preloadSearchField());
 const playerTitles = appDescriptor.activities
   .filter((entry) => entry instanceof AudioPlayerOnlineEntry)
   .map((entry) => entry.descriptor.title);

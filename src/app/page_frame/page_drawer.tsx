@@ -1,9 +1,33 @@
-import Drawer from '@mui/material/Drawer';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { retryLateLoads } from '../../toolkit/late_load/late_attempt';
+import { lateComponent } from '../../toolkit/late_load/late_component';
+import { lateModule } from '../../toolkit/late_load/late_module';
+import { LateOverlay } from '../../toolkit/late_load/late_overlay';
 import type { LocalHistoryEntry, Navigator } from '../../toolkit/navigator/navigator';
+import { useNavigator, useRoute } from '../../toolkit/navigator/navigator_context';
 import { useAppDescriptor } from '../app_descriptor_context';
+import { reportLateFailure } from '../late_region';
 import type { AppDrawer } from '../model/app_drawer';
 import { DrawerRendererContext } from './drawer_renderer_context';
+
+// No drawer is open on the first screen, so its frame's code (modal, backdrop, slide) loads at
+// the first opening, or ahead of it in idle time.
+const drawerFrameModule = lateModule(() => import('./drawer_frame'));
+const DrawerFrame = lateComponent(drawerFrameModule, (module) => module.DrawerFrame);
+
+/** Fetches the drawer frame's code ahead of the first opening. */
+export function preloadDrawerFrame(): Promise<unknown> {
+  return drawerFrameModule.load();
+}
 
 /** Whether a page's drawer is open, and the two ways to change that. */
 export interface DrawerState {
@@ -22,6 +46,8 @@ export function useDrawerState(navigator: Navigator): DrawerState {
 
   const openDrawer = useCallback(() => {
     if (entry.current !== undefined) return;
+    // A tap after a failed load of the frame is a new try, as "Try again" would be.
+    if (drawerFrameModule.loaded === undefined) retryLateLoads();
     entry.current = navigator.addLocalHistoryEntry(() => {
       entry.current = undefined;
       setOpen(false);
@@ -46,24 +72,64 @@ export function useDrawerState(navigator: Navigator): DrawerState {
   return { open, openDrawer, closeDrawer };
 }
 
-/** The navigation drawer at the start edge; its content is drawn only while it is open. */
+/** Whether a page is drawn above the caller's. */
+function usePageCovered(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const covered = useCallback(
+    () => navigator.entries.findLast((entry) => entry.options.kind === 'page')?.route !== route,
+    [navigator, route],
+  );
+  return useSyncExternalStore(navigator.subscribe, covered);
+}
+
+// The open drawer closes on Escape even before its frame shows (its code loading, or failed to
+// load); once it shows, its modal stops the Escape it handles. It closes too when another page
+// covers its own, so it never stays over a page it does not belong to.
+function useDrawerDismissal(state: DrawerState): void {
+  const { open, closeDrawer } = state;
+  const covered = usePageCovered();
+  useEffect(() => {
+    if (open && covered) closeDrawer();
+  }, [open, covered, closeDrawer]);
+  useEffect(() => {
+    if (!open) return undefined;
+    const closeOnEscape = (event: KeyboardEvent): void => {
+      if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
+      closeDrawer();
+    };
+    document.addEventListener('keydown', closeOnEscape);
+    return () => {
+      document.removeEventListener('keydown', closeOnEscape);
+    };
+  }, [open, closeDrawer]);
+}
+
+// While the frame's code loads after a tap, a clear layer takes the taps its backdrop will: the
+// page behind takes none, and a tap closes the drawer before it shows.
+function DrawerLoading({ onClose }: { onClose: () => void }): ReactNode {
+  return <div aria-hidden style={{ position: 'fixed', inset: 0, cursor: 'progress' }} onClick={onClose} />;
+}
+
+/**
+ * The navigation drawer at the start edge. Nothing of it is drawn before its first opening,
+ * whether its code has loaded or not; once opened, it stays to play its closing slide.
+ */
 export function PageDrawer({ drawer, state }: { drawer: AppDrawer; state: DrawerState }): ReactNode {
   const renderDrawer = useContext(DrawerRendererContext);
   const { appName } = useAppDescriptor();
+  const [opened, setOpened] = useState(false);
+  if (state.open && !opened) setOpened(true);
+  useDrawerDismissal(state);
+  // Closed while its code was still missing, nothing of it is left (no wait layer, no "Try again").
+  if (!opened || (!state.open && drawerFrameModule.loaded === undefined)) return null;
   return (
-    <Drawer
-      anchor="left"
-      open={state.open}
-      onClose={state.closeDrawer}
-      // The canvas colour without the tint MUI lays over raised surfaces in dark themes.
-      slotProps={{
-        paper: {
-          'aria-label': appName,
-          sx: { width: 304, backgroundColor: 'background.default', backgroundImage: 'none' },
-        },
-      }}
-    >
-      {renderDrawer(drawer)}
-    </Drawer>
+    <LateOverlay onFailure={reportLateFailure}>
+      <Suspense fallback={<DrawerLoading onClose={state.closeDrawer} />}>
+        <DrawerFrame open={state.open} onClose={state.closeDrawer} label={appName}>
+          {renderDrawer(drawer)}
+        </DrawerFrame>
+      </Suspense>
+    </LateOverlay>
   );
 }

@@ -5,7 +5,11 @@ import { DashboardEntry } from '../../app/model/activity_entries';
 import type { ActivityAction } from '../../app/model/activity_action';
 import { baseFields, dashboard as dashboardFixture } from '../../app/model/testing/descriptor_fixtures';
 import { openSearch } from '../../search/search_action';
+import { preloadSearchField } from '../../search/search_field_slot';
 import { builtApp, renderInApp } from '../../app/testing/render_in_app';
+
+// The field as after the idle prefetch; its first load is tested with the field itself.
+beforeAll(() => preloadSearchField());
 
 const builtDashboard = builtApp.activities.find((entry) => entry instanceof DashboardEntry)?.descriptor;
 
@@ -48,10 +52,12 @@ test("an entry picked from the overflow menu runs with the page's context and fi
   });
 });
 
-test('the hidden search field shows no placeholder until the bar opens', async () => {
+test('the closed bar draws no field before its first opening, and the hidden field shows no placeholder', async () => {
   const user = openDashboardWith([], 'activityTags');
-  const field = screen.getByLabelText('Search', { selector: 'input' });
-  expect(field).not.toHaveAttribute('placeholder');
+  expect(screen.queryByLabelText('Search', { selector: 'input' })).toBeNull();
   await user.click(screen.getByRole('button', { name: 'Search' }));
+  const field = screen.getByLabelText('Search', { selector: 'input' });
   expect(field).toHaveAttribute('placeholder', 'Search');
+  await user.click(screen.getByRole('button', { name: 'Close search' }));
+  expect(field).not.toHaveAttribute('placeholder');
 });
