@@ -80,7 +80,7 @@ function usePageCovered(): boolean {
     () => navigator.entries.findLast((entry) => entry.options.kind === 'page')?.route !== route,
     [navigator, route],
   );
-  return useSyncExternalStore(navigator.subscribe, covered);
+  return useSyncExternalStore(navigator.subscribe, covered, covered);
 }
 
 // The open drawer closes on Escape even before its frame shows (its code loading, or failed to
