@@ -51,9 +51,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     sourcemap: true,
-    // The first screen's budget is 200 KB of gzip (bench/first_screen_size.mjs); its entry chunk
-    // compresses about 3.2 to 1, so a chunk past 650 kB of minified code breaks it.
-    chunkSizeWarningLimit: 650,
+    // The first screen's budget is 150 KiB of gzip (bench/first_screen_size.mjs); its entry chunk
+    // compresses about 3.1 to 1, so a chunk past 475 kB of minified code breaks it.
+    chunkSizeWarningLimit: 475,
     // Rendering the first screen into index.html takes most of a build by design; no warning for it.
     rolldownOptions: { checks: { bundlerTimings: false } },
   },

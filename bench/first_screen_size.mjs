@@ -188,7 +188,8 @@ for (const [part, title] of Object.entries(parts)) {
 }
 console.log(`${kib(sum(fetched))} KiB  the whole visit, ${fetched.length} requests`);
 
-const entryChunk = /<script type="module"[^>]*\ssrc="\/([^"]+)"/.exec(
+// The page starts its entry from a small inline module once its first screen is drawn.
+const entryChunk = /\bimport\("\/(assets\/index-[^"]+\.js)"\)/.exec(
   readFileSync(join(outDir, 'index.html'), 'utf8'),
 )?.[1];
 const entryBytes = sum(fetched.filter((entry) => entry.path === `/${entryChunk}`));

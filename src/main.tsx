@@ -14,10 +14,10 @@ import { buildAppDescriptor } from './built_app/build_app_descriptor';
 import { firebaseWebConfig } from './built_app/firebase_web_config';
 import { crashReportDsn } from './built_app/settings';
 import { browserPlatform, preloadBrowserAudio } from './platform/browser_platform';
-import { afterFirstPaint } from './platform/crash_reporter/after_first_paint';
 import { browserLogSink } from './platform/log/browser';
 import { preloadSearchField } from './search/search_field_slot';
 import { UsageClient } from './telemetry/usage_client';
+import { afterFirstScreen, markFirstScreenUsable } from './toolkit/first_screen';
 import { prefetchWhenIdle } from './toolkit/late_load/prefetch_when_idle';
 import { yieldToMain } from './toolkit/yield_to_main';
 import { preloadTooltips } from './toolkit/late_tooltip';
@@ -38,15 +38,8 @@ const likelyNextCode = [
   preloadSnackBars,
 ];
 
-/** Marked when the root first commits: from then on the first screen takes taps. */
-const firstScreenUsableMark = 'first-screen-usable';
-
-// What waits for the first screen starts once it is usable and drawn: the likely next code.
-function afterFirstScreen(): void {
-  performance.mark(firstScreenUsableMark);
-  // The page lives as long as the run, so the prefetch is never stopped.
-  void afterFirstPaint().then(() => prefetchWhenIdle(likelyNextCode));
-}
+// The page lives as long as the run, so the prefetch is never stopped.
+void afterFirstScreen().then(() => prefetchWhenIdle(likelyNextCode));
 
 async function main(): Promise<void> {
   // Hosts answer a path they lack with the app itself; inside the app's own web view it must not start.
@@ -85,11 +78,13 @@ async function main(): Promise<void> {
         createUsageClient,
       }),
     startAnalytics: async () => {
+      // Started before the root view, as the start-up orders it; its code waits for the first screen.
+      await afterFirstScreen();
       const { startAnalyticsService } = await import('./telemetry/analytics_service');
       return startAnalyticsService(platform.analytics, firebaseWebConfig, platform.preferences);
     },
     attachRootView: (descriptor) => {
-      const tree = <AppTree appDescriptor={descriptor} platform={platform} onFirstCommit={afterFirstScreen} />;
+      const tree = <AppTree appDescriptor={descriptor} platform={platform} onFirstCommit={markFirstScreenUsable} />;
       if (!prerendered) {
         createRoot(container).render(tree);
         return;

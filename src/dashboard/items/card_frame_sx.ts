@@ -27,6 +27,9 @@ export function cardFrameSx(margin: EdgeInsets, shape: RoundedShape, color: numb
             borderRadius: 'inherit',
             border: `${border.width}px solid ${cssColor(border.color)}`,
             pointerEvents: 'none',
+            // The empty box still resolves a font: a local one, so the page's body face is not
+            // fetched for it.
+            fontFamily: 'sans-serif',
           },
   };
 }

@@ -1,7 +1,7 @@
 // Owns the page's one Sentry client: its options, scope and navigation breadcrumbs. The SDK is
 // loaded only once the first screen has been drawn; what the app reports before is queued.
 import type { BrowserOptions, EventHint } from '@sentry/browser';
-import { afterFirstPaint } from './after_first_paint';
+import { afterFirstScreen } from '../../toolkit/first_screen';
 import { hintData, runBeforeSend } from './sentry_event';
 import type { CaptureOptions, CrashNavigatorObserver, CrashReporter, CrashReporterOptions, CrashRoute } from './types';
 
@@ -49,7 +49,7 @@ export interface CrashSdkLoading {
 }
 
 const lateLoading: CrashSdkLoading = {
-  whenToLoad: afterFirstPaint,
+  whenToLoad: afterFirstScreen,
   loadSdk: () => import('./sentry_sdk'),
 };
 

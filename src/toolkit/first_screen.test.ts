@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { afterFirstPaint } from './after_first_paint';
+import { afterFirstScreen, firstScreenUsableMark } from './first_screen';
 
-/** A paint observer the test reports entries to. */
-class PaintObserver {
-  static readonly supportedEntryTypes = ['paint'];
-  static latest: PaintObserver | undefined;
+/** A User Timing observer the test reports marks to. */
+class MarkObserver {
+  static readonly supportedEntryTypes = ['mark'];
+  static latest: MarkObserver | undefined;
   disconnected = false;
 
   constructor(private readonly callback: (list: { getEntriesByName(name: string): unknown[] }) => void) {
-    PaintObserver.latest = this;
+    MarkObserver.latest = this;
   }
 
   observe(): void {
@@ -35,34 +35,34 @@ afterEach(() => {
 
 function watch(): { readonly done: () => boolean } {
   let resolved = false;
-  void afterFirstPaint().then(() => {
+  void afterFirstScreen().then(() => {
     resolved = true;
   });
   return { done: () => resolved };
 }
 
-test('resolves in the task after the first contentful paint, and stops watching', async () => {
-  vi.stubGlobal('PerformanceObserver', PaintObserver);
-  const paint = watch();
-  PaintObserver.latest?.report('first-paint');
+test('resolves in the task after the first screen is marked usable, and stops watching', async () => {
+  vi.stubGlobal('PerformanceObserver', MarkObserver);
+  const firstScreen = watch();
+  MarkObserver.latest?.report('another-mark');
   await vi.advanceTimersByTimeAsync(100);
-  expect(paint.done()).toBe(false);
+  expect(firstScreen.done()).toBe(false);
 
-  PaintObserver.latest?.report('first-contentful-paint');
-  expect(paint.done()).toBe(false);
+  MarkObserver.latest?.report(firstScreenUsableMark);
+  expect(firstScreen.done()).toBe(false);
   await vi.advanceTimersByTimeAsync(0);
-  expect(paint.done()).toBe(true);
-  expect(PaintObserver.latest?.disconnected).toBe(true);
+  expect(firstScreen.done()).toBe(true);
+  expect(MarkObserver.latest?.disconnected).toBe(true);
 });
 
 test.each([
-  ['a page that never paints', PaintObserver],
-  ['a browser without paint timing', undefined],
+  ['a first screen never marked', MarkObserver],
+  ['a browser without user timing observers', undefined],
 ])('%s: resolves after 5 s all the same', async (_case, observer) => {
   vi.stubGlobal('PerformanceObserver', observer);
-  const paint = watch();
+  const firstScreen = watch();
   await vi.advanceTimersByTimeAsync(4999);
-  expect(paint.done()).toBe(false);
+  expect(firstScreen.done()).toBe(false);
   await vi.advanceTimersByTimeAsync(100);
-  expect(paint.done()).toBe(true);
+  expect(firstScreen.done()).toBe(true);
 });
