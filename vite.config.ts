@@ -20,13 +20,12 @@ function demoServiceWorker(): Plugin {
   };
 }
 
-// What the dashboard draws on a phone's first screen: the faces of its title and headings, its
-// background and the four tiles of its first two rows (bench:size lists what a first visit fetches).
+// What the dashboard draws on a phone's first screen: the face of its headings, whose line height
+// sizes the grid's fit rows (the title's and the tiles' faces swap in inside boxes of fixed size,
+// so they move nothing and do not compete with the pictures), its background and the tiles of its
+// first two rows (bench:size lists what a first visit fetches).
 const firstScreen = {
-  fonts: [
-    '@fontsource/lato/files/lato-latin-700-normal.woff2',
-    '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2',
-  ],
+  fonts: ['@fontsource/open-sans/files/open-sans-latin-700-normal.woff2'],
   images: [
     'downloaded_assets/file_1657244210211.webp',
     'downloaded_assets/audioplayeronline_1631933332_f782c517c8/file_1657255093058.webp',
