@@ -9,8 +9,8 @@ const titleElement = /<title>[^<]*<\/title>/;
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
 // The app's code is fetched and run once the page has drawn its first screen with the fonts and
-// pictures it preloads (the window's load, then a frame), or after a few seconds whatever is
-// still loading. The first screen then has the network and the main thread to itself: on a slow
+// pictures it preloads (the window's load and the first contentful paint, then the next frame),
+// or after a few seconds whatever is still loading. The first screen then has the network and the main thread to itself: on a slow
 // link its pictures do not share the bandwidth with the bundle, and its first frame does not wait
 // for the bundle to be evaluated. A failed fetch is tried again by a reload once the network is back.
 const entryStarter = (src) => `<script type="module">
@@ -22,7 +22,6 @@ const entryStarter = (src) => `<script type="module">
           addEventListener('online', () => location.reload(), { once: true });
         });
       };
-      // Once the first contentful paint is in and the frame after the load has been shown.
       const startAfterFirstScreen = () => {
         new PerformanceObserver((list, observer) => {
           if (list.getEntriesByName('first-contentful-paint').length === 0) return;
