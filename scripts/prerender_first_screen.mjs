@@ -74,10 +74,13 @@ export function prerenderFirstScreenPlugin({ entry, plugins }) {
           const screen = await module.renderFirstScreen();
           const entryTag = entryScript.exec(html);
           if (!entryTag) throw new Error('index.html has no entry script to start after the first screen');
+          const page = html
+            .replace(entryScript, () => entryStarter(entryTag[1]))
+            .replace(titleElement, () => `<title>${escapeHtml(screen.title)}</title>`);
+          // A first page the build does not draw renders in the browser into the empty root.
+          if (screen.html === '') return page;
           return (
-            html
-              .replace(entryScript, () => entryStarter(entryTag[1]))
-              .replace(titleElement, () => `<title>${escapeHtml(screen.title)}</title>`)
+            page
               .replace('</head>', () => `${screen.styleTags}\n  </head>`)
               .replace(rootElement, () => `<div id="root">${screen.html}</div>`)
               // Blank text in the body is laid out in the body's font, which would be fetched for it.

@@ -5,6 +5,7 @@ import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { prerender } from 'react-dom/static';
 import { AppTree } from '../app/app_tree';
+import type { AppDescriptor } from '../app/model/app_descriptor';
 import { buildAppDescriptor } from '../built_app/build_app_descriptor';
 import { fakePlatform } from '../platform/fake_platform';
 
@@ -15,8 +16,16 @@ export interface FirstScreen {
   readonly title: string;
 }
 
-export async function renderFirstScreen(): Promise<FirstScreen> {
-  const appDescriptor = buildAppDescriptor();
+/**
+ * The first screen of `appDescriptor`'s run. Only a dashboard is drawn at build time: a first
+ * page of another kind starts from what the device has (its audio, its web view), so the browser
+ * renders it and the markup is empty.
+ */
+export async function renderFirstScreen(appDescriptor: AppDescriptor = buildAppDescriptor()): Promise<FirstScreen> {
+  const firstPage = appDescriptor.activities.findLast(
+    (entry) => entry.descriptor.routeId === appDescriptor.initialRoute,
+  );
+  if (firstPage?.kind !== 'dashboard') return { html: '', styleTags: '', title: appDescriptor.appName };
   // The live app's styles use emotion's default cache, whose key is "css": it takes these tags over.
   const cache = createCache({ key: 'css' });
   const emotionServer = createEmotionServer(cache);

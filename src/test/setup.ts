@@ -10,6 +10,7 @@ configure({ asyncUtilTimeout: 5000 });
 // usage client and the log sink start afresh.
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Tests of build-time code run in Node, which has no storage.
+  if ('localStorage' in globalThis) localStorage.clear();
   resetRunGlobals();
 });
