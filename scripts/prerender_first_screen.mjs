@@ -13,7 +13,11 @@ const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/
 // or after a few seconds whatever is still loading. The first screen then has the network and the main thread to itself: on a slow
 // link its pictures do not share the bandwidth with the bundle, and its first frame does not wait
 // for the bundle to be evaluated. A failed fetch is tried again by a reload once the network is back.
-const entryStarter = (src) => `<script type="module">
+const entryStarter = (src) => `<script>
+      // Hosts answer a path they lack with the app itself: inside the app's own web view it shows nothing.
+      if (window.frameElement !== null) document.documentElement.hidden = true;
+    </script>
+    <script type="module" data-app-entry="${src}">
       let started = false;
       const start = () => {
         if (started) return;

@@ -17,13 +17,18 @@ export interface FrameViewSettings {
 // that open outside the app with no sandbox; never navigation of the app's window.
 const sandbox = 'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
-// The app's document loads the same entry script.
-function isAppShell(doc: Document): boolean {
-  const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
-  return (
-    entry !== undefined &&
-    [...doc.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].some((script) => script.src === entry)
-  );
+// The entry scripts a document starts: from its script tag, or through the build's starter.
+function entriesOf(doc: Document): string[] {
+  return [...doc.querySelectorAll('script[type="module"][src], script[data-app-entry]')].flatMap((script) => {
+    const entry = script.getAttribute('data-app-entry') ?? script.getAttribute('src');
+    return entry === null ? [] : [entry];
+  });
+}
+
+/** Whether `doc` is the app itself: it starts an entry script that `appDocument` starts. */
+export function isAppShell(doc: Document, appDocument: Document = document): boolean {
+  const entries = entriesOf(appDocument);
+  return entriesOf(doc).some((entry) => entries.includes(entry));
 }
 
 /** The web view over an iframe, with its pull-to-refresh indicator. */
