@@ -9,22 +9,31 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// A frame, then the tasks queued while it was drawn (the fake clock runs a 0 ms timer a
+// millisecond on).
 function nextFrame(): void {
   act(() => {
     vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
   });
 }
 
-test('afterNextFrame runs once after the next frame unless cancelled', () => {
+test('afterNextFrame runs once, in a task after the next frame, unless cancelled', () => {
   const ran = vi.fn();
   const cancelled = vi.fn();
+  const cancelledAfterTheFrame = vi.fn();
   afterNextFrame(ran);
   afterNextFrame(cancelled)();
+  const cancel = afterNextFrame(cancelledAfterTheFrame);
+  vi.advanceTimersToNextFrame();
+  // Not within the frame's own callbacks: they run before it is drawn.
   expect(ran).not.toHaveBeenCalled();
+  cancel();
   nextFrame();
   nextFrame();
   expect(ran).toHaveBeenCalledTimes(1);
   expect(cancelled).not.toHaveBeenCalled();
+  expect(cancelledAfterTheFrame).not.toHaveBeenCalled();
 });
 
 test('useAfterFrame runs after the frame following each commit, with that commit’s callback', () => {

@@ -1,12 +1,18 @@
 import { useEffect, useRef } from 'react';
 
-/** Runs `callback` after the next frame; returns the function that cancels it. */
+/**
+ * Runs `callback` after the next frame, in a task of its own once that frame is drawn (an
+ * animation frame callback runs before it is drawn, and would add its work to that frame);
+ * returns the function that cancels it.
+ */
 export function afterNextFrame(callback: () => void): () => void {
-  const id = requestAnimationFrame(() => {
-    callback();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
   });
   return () => {
-    cancelAnimationFrame(id);
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
   };
 }
 
