@@ -38,8 +38,10 @@ const likelyNextCode = [
   preloadSnackBars,
 ];
 
+// What the first screen does not need waits for it: one watch serves the prefetch and analytics.
+const firstScreenUsable = afterFirstScreen();
 // The page lives as long as the run, so the prefetch is never stopped.
-void afterFirstScreen().then(() => prefetchWhenIdle(likelyNextCode));
+void firstScreenUsable.then(() => prefetchWhenIdle(likelyNextCode));
 
 async function main(): Promise<void> {
   // Hosts answer a path they lack with the app itself; inside the app's own web view it must not start.
@@ -79,7 +81,7 @@ async function main(): Promise<void> {
       }),
     startAnalytics: async () => {
       // Started before the root view, as the start-up orders it; its code waits for the first screen.
-      await afterFirstScreen();
+      await firstScreenUsable;
       const { startAnalyticsService } = await import('./telemetry/analytics_service');
       return startAnalyticsService(platform.analytics, firebaseWebConfig, platform.preferences);
     },
