@@ -2,9 +2,7 @@ import { expect, test } from '@playwright/test';
 import { setTestAdNetwork, adsOutOfTheWay } from './pages/app_entry';
 import { answerOutsideHosts, Dashboard } from './pages/dashboard';
 
-test('the first screen is drawn before any script runs, takes no tap until the app has taken it over, and keeps still then', async ({
-  page,
-}) => {
+test('the first screen is drawn before any script runs, and the app takes it over as it stands', async ({ page }) => {
   await answerOutsideHosts(page);
   await setTestAdNetwork(page, adsOutOfTheWay);
   await page.addInitScript(() => {
@@ -37,11 +35,6 @@ test('the first screen is drawn before any script runs, takes no tap until the a
     return element.isConnected;
   });
   expect(marked).toBe(true);
-  const historyLength = await page.evaluate(() => history.length);
-  await tile.click();
-  await expect(dashboard.title).toBeVisible();
-  expect(await page.evaluate(() => history.length)).toBe(historyLength);
-
   releaseScript();
   // The launch notice of a first start comes once the app runs.
   const notice = page.getByRole('dialog', { name: 'Launch notice' });

@@ -8,23 +8,99 @@ const titleElement = /<title>[^<]*<\/title>/;
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
-// The app's code is fetched and run once the page has drawn its first screen with the fonts and
-// pictures it preloads (the window's load and the first contentful paint, then the next frame),
-// or after a few seconds whatever is still loading. The first screen then has the network and the main thread to itself: on a slow
-// link its pictures do not share the bandwidth with the bundle, and its first frame does not wait
-// for the bundle to be evaluated. A failed fetch is tried again by a reload once the network is back.
-const entryStarter = (src) => `<script>
+// The page's starter. The app's code downloads beside the first screen's pictures (a preload,
+// after them) and runs once the page has drawn that screen (the window's load and the first
+// contentful paint, then the next frame), or after a few seconds whatever is still loading, so its
+// first frame waits for no script. Until the app acts on taps (it sends `app-takes-taps`, see
+// src/toolkit/first_screen.ts) a tap on a control of the drawn screen is held, shown pressed, and
+// handed to the app then, the last one only. Code that cannot be loaded is said in words.
+// A page never fetches a failed module again, and a failed preload answers every later request
+// for its URL, so "Try again" and the network coming back reload the page once the server answers.
+const entryStarter = (
+  src,
+) => `<link rel="preload" as="script" crossorigin href="${src}" fetchpriority="low" data-app-entry-preload onload="this.dataset.state='loaded'" onerror="this.dataset.state='failed'">
+    <style>
+      [data-held-tap]::after{content:"";position:absolute;inset:0;border-radius:inherit;background:currentColor;opacity:.24;pointer-events:none}
+      #app-load-failed{position:fixed;z-index:2000;left:8px;right:8px;bottom:calc(8px + env(safe-area-inset-bottom));display:flex;align-items:center;gap:8px;padding:6px 8px 6px 16px;border-radius:4px;background:#323232;color:#fff;font:14px/20px sans-serif;box-shadow:0 3px 5px rgba(0,0,0,.3)}
+      #app-load-failed button{margin-left:auto;min-height:36px;padding:0 8px;border:0;border-radius:4px;background:none;color:#90caf9;font:500 14px sans-serif;text-transform:uppercase;cursor:pointer}
+    </style>
+    <script>
       // Hosts answer a path they lack with the app itself: inside the app's own web view it shows nothing.
       if (window.frameElement !== null) document.documentElement.hidden = true;
     </script>
     <script type="module" data-app-entry="${src}">
+      const entry = ${JSON.stringify(src)};
+      const root = document.getElementById('root');
+      let held;
+      const release = () => {
+        held?.removeAttribute('data-held-tap');
+        held = undefined;
+      };
+      const hold = (event) => {
+        const control = event.target instanceof Element ? event.target.closest('button, a[href], [role="button"]') : null;
+        if (!control || !root.contains(control)) return;
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        release();
+        held = control;
+        control.setAttribute('data-held-tap', '');
+      };
+      addEventListener('click', hold, true);
+      document.addEventListener('app-takes-taps', () => {
+        removeEventListener('click', hold, true);
+        const control = held;
+        release();
+        if (control?.isConnected) control.click();
+      }, { once: true });
+
+      let notice;
+      const showFailure = () => {
+        release();
+        root.inert = true;
+        root.style.opacity = '0.6';
+        notice = document.createElement('div');
+        notice.id = 'app-load-failed';
+        notice.setAttribute('role', 'alert');
+        const text = document.createElement('span');
+        text.textContent = 'The app could not be loaded';
+        const button = document.createElement('button');
+        button.type = 'button';
+        button.textContent = 'Try again';
+        button.addEventListener('click', retry);
+        notice.append(text, button);
+        document.body.append(notice);
+      };
+      let probing = false;
+      function retry() {
+        if (probing) return;
+        probing = true;
+        notice.querySelector('button').disabled = true;
+        fetch(entry, { method: 'HEAD', cache: 'no-store' })
+          .then((response) => {
+            if (response.ok) location.reload();
+          }, () => undefined)
+          .finally(() => {
+            probing = false;
+            notice.querySelector('button').disabled = false;
+          });
+      }
+      addEventListener('online', () => {
+        if (notice) retry();
+      });
+      const preload = document.querySelector('link[data-app-entry-preload]');
+      const arrived = new Promise((resolve) => {
+        if (preload.dataset.state) resolve(preload.dataset.state === 'loaded');
+        preload.addEventListener('load', () => resolve(true));
+        preload.addEventListener('error', () => resolve(false));
+      });
+      // Imported only once it has arrived: a failed import would stay failed for this page.
+      const load = () =>
+        arrived.then((ok) => (ok ? import(entry) : Promise.reject(new Error('not loaded')))).catch(showFailure);
       let started = false;
       const start = () => {
         if (started) return;
         started = true;
-        import(${JSON.stringify(src)}).catch(() => {
-          addEventListener('online', () => location.reload(), { once: true });
-        });
+        void load();
       };
       const startAfterFirstScreen = () => {
         new PerformanceObserver((list, observer) => {

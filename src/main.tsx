@@ -7,6 +7,7 @@ import { preloadAppDrawer } from './app/drawer/render_app_drawer';
 import { preloadDrawerFrame } from './app/page_frame/page_drawer';
 import { preloadAudioPlayerScreen } from './audio_player/page/lazy_audio_player_screen';
 import { consoleLine, setLogSink } from './app/log';
+import { rootViewLatch } from './app/root_view_attached';
 import { reportZoneError, runGuardedApp } from './app/start_up';
 import type { UsageEndpoint } from './app/model/usage_endpoint';
 import type { InterstitialIntervalTarget, UsageClientBase } from './app/usage_client_slot';
@@ -17,7 +18,7 @@ import { browserPlatform, preloadBrowserAudio } from './platform/browser_platfor
 import { browserLogSink } from './platform/log/browser';
 import { preloadSearchField } from './search/search_field_slot';
 import { UsageClient } from './telemetry/usage_client';
-import { afterFirstScreen, markFirstScreenUsable } from './toolkit/first_screen';
+import { afterFirstScreen, appTakesTapsEvent, markFirstScreenUsable } from './toolkit/first_screen';
 import { prefetchWhenIdle } from './toolkit/late_load/prefetch_when_idle';
 import { yieldToMain } from './toolkit/yield_to_main';
 import { preloadTooltips } from './toolkit/late_tooltip';
@@ -71,7 +72,8 @@ async function main(): Promise<void> {
     });
   const appDescriptor = buildAppDescriptor();
   await yieldToMain();
-  await runGuardedApp(appDescriptor, {
+  const latch = rootViewLatch();
+  const started = runGuardedApp(appDescriptor, {
     crashReporter: platform.crashReporter,
     startAdsAndUsage: (descriptor) =>
       startAdsAndUsage(descriptor, {
@@ -85,19 +87,28 @@ async function main(): Promise<void> {
       const { startAnalyticsService } = await import('./telemetry/analytics_service');
       return startAnalyticsService(platform.analytics, firebaseWebConfig, platform.preferences);
     },
-    attachRootView: (descriptor) => {
-      const tree = <AppTree appDescriptor={descriptor} platform={platform} onFirstCommit={markFirstScreenUsable} />;
-      if (!prerendered) {
-        createRoot(container).render(tree);
-        return;
-      }
-      // As a transition, hydration yields to the browser every few milliseconds instead of
-      // holding the main thread; taps wait for it, scrolling does not.
-      startTransition(() => {
-        hydrateRoot(container, tree);
-      });
+    attachRootView: () => {
+      latch.attach();
     },
   });
+  // The view is drawn (or takes the build's markup over) while the start-up runs; it acts on taps
+  // once both are done: then the page's starter hands over the tap it held, if any.
+  const takeTapsOver = (): (() => void) =>
+    latch.whenAttached(() => {
+      markFirstScreenUsable();
+      document.dispatchEvent(new Event(appTakesTapsEvent));
+    });
+  const tree = <AppTree appDescriptor={appDescriptor} platform={platform} onFirstCommit={takeTapsOver} />;
+  if (prerendered) {
+    // As a transition, hydration yields to the browser every few milliseconds instead of holding
+    // the main thread.
+    startTransition(() => {
+      hydrateRoot(container, tree);
+    });
+  } else {
+    createRoot(container).render(tree);
+  }
+  await started;
 }
 
 void main();

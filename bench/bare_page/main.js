@@ -7,10 +7,18 @@ import Slider from '@mui/material/Slider';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { createElement as h } from 'react';
+import { createElement as h, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
 const theme = createTheme({ palette: { mode: 'dark' } });
+
+// Marked as the app marks its first screen taking taps: at the root's first commit.
+function FirstCommit() {
+  useEffect(() => {
+    performance.mark('first-screen-usable');
+  }, []);
+  return null;
+}
 
 function BarePage() {
   return h(
@@ -24,6 +32,7 @@ function BarePage() {
       h(Button, { variant: 'contained' }, 'Press'),
       h(Slider, { defaultValue: 30, 'aria-label': 'Volume' }),
     ),
+    h(FirstCommit),
   );
 }
 

@@ -98,7 +98,7 @@ describe('openings', () => {
     const log: string[] = [];
     const registry = new ActivityListenerRegistry();
     registry.listeners.push(recordingListener('a', log));
-    const navigator = { pushNamed: vi.fn(() => Promise.resolve()), pop: vi.fn() };
+    const navigator = { pushNamed: vi.fn(() => Promise.resolve()), popLocalEntry: vi.fn() };
     await openActivity(registry, activity, navigator);
     expect(log).toEqual([]);
     await flush();
@@ -113,11 +113,34 @@ describe('openings', () => {
         calls.push(`push ${name}`);
         return Promise.resolve();
       },
-      pop: () => calls.push('pop'),
+      popLocalEntry: () => calls.push('pop'),
     };
     const target = website();
     await openActivityFromDrawer(new ActivityListenerRegistry(), target, navigator);
     await flush();
     expect(calls).toEqual(['pop', `push ${target.routeId}`]);
+  });
+});
+
+describe('taps one after another', () => {
+  test('a second tap while the first opening waits for an interstitial opens nothing; the first opens once closed', async () => {
+    const registry = new ActivityListenerRegistry();
+    let heldProceed: (() => void) | undefined;
+    registry.listeners.push({
+      interceptActivityOpen: (_activity, proceed) => {
+        heldProceed ??= proceed;
+        return Promise.resolve(true);
+      },
+      onActivityOpened: () => undefined,
+    });
+    const navigator = { pushNamed: vi.fn(() => Promise.resolve()), popLocalEntry: vi.fn() };
+    const other = website();
+    await openActivity(registry, activity, navigator);
+    await flush();
+    await openActivityFromDrawer(registry, other, navigator);
+    await flush();
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    heldProceed?.();
+    expect(navigator.pushNamed.mock.calls).toEqual([[activity.routeId]]);
   });
 });

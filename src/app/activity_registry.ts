@@ -2,6 +2,7 @@
 // navigation step runs.
 import { RunGlobal } from '../toolkit/run_global';
 import type { ActivityDescriptor } from './model/activity_descriptor';
+import { openingQueue } from './opening_queue';
 
 /** A member of the opening protocol (interstitials, banners, analytics). */
 export interface ActivityListener {
@@ -17,7 +18,8 @@ export type NavigationStep = () => void;
 /** Something that can push a route by name; the toolkit's navigator is one. */
 export interface NamedRoutePusher {
   pushNamed(name: string): Promise<unknown>;
-  pop(): void;
+  /** Removes the top local history entry (an open drawer); does nothing when a route is on top. */
+  popLocalEntry(): void;
 }
 
 /** Thrown when the listener list changes while a walk over it is under way. */
@@ -77,16 +79,25 @@ export async function dispatchActivityOpen(
   if (!taken) proceed();
 }
 
-/** Starts the dispatch of an opening that pushes the activity's route; completes at once. */
+/**
+ * Starts the dispatch of an opening that pushes the activity's route; completes at once. Before
+ * the start-up has handed over, the opening waits for it; while another is being decided, it is dropped.
+ */
 export function openActivityAndNavigate(
   registry: ActivityListenerRegistry,
   activity: ActivityDescriptor,
   navigator: NamedRoutePusher,
 ): Promise<void> {
-  const step: NavigationStep = () => {
-    void navigator.pushNamed(activity.routeId);
-  };
-  void dispatchActivityOpen(registry, activity, step);
+  openingQueue().request((settle) => {
+    const step: NavigationStep = () => {
+      settle();
+      void navigator.pushNamed(activity.routeId);
+    };
+    void dispatchActivityOpen(registry, activity, step).catch((error: unknown) => {
+      settle();
+      throw error;
+    });
+  });
   return Promise.resolve();
 }
 
@@ -99,12 +110,15 @@ export async function openActivity(
   await openActivityAndNavigate(registry, activity, navigator);
 }
 
-/** Opens an activity from the drawer: the first pop closes the drawer, not a page. */
+/**
+ * Opens an activity from the drawer: the drawer closes first. Only the drawer: a second tap on a
+ * closing drawer's row pops no page.
+ */
 export async function openActivityFromDrawer(
   registry: ActivityListenerRegistry,
   activity: ActivityDescriptor,
   navigator: NamedRoutePusher,
 ): Promise<void> {
-  navigator.pop();
+  navigator.popLocalEntry();
   await openActivityAndNavigate(registry, activity, navigator);
 }

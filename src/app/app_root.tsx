@@ -20,6 +20,7 @@ import { NowPlayingModelProvider, useNowPlayingModel } from './now_playing_conte
 import { DrawerRendererContext } from './page_frame/drawer_renderer_context';
 import { pageBuilders, type PageBuilders } from './page_builders';
 import { PlatformProvider } from './platform_context';
+import { useRootViewAttached } from './root_view_attached';
 import { ActivityRouteObserver, OrientationObserver } from './route_observers';
 import { setStoreIdentity, storeIdentityHolder } from './store_identity_holder';
 import { disposeUsageClient } from './usage_client_slot';
@@ -71,16 +72,20 @@ function ApplicationView({ appDescriptor, platform, pageBuilders: builders }: Ap
 
   useEffect(() => disposeUsageClient, []);
 
+  // The notice comes once the start-up has handed over, after the ads and usage start-up.
+  const attached = useRootViewAttached();
   useEffect(
     () =>
-      checkLaunchNotice({
-        preferences: platform.preferences,
-        navigator,
-        notice: appDescriptor.launchNotice,
-        urlLauncher: platform.urlLauncher,
-        crashReporter: platform.crashReporter,
-      }),
-    [navigator, appDescriptor.launchNotice, platform],
+      attached
+        ? checkLaunchNotice({
+            preferences: platform.preferences,
+            navigator,
+            notice: appDescriptor.launchNotice,
+            urlLauncher: platform.urlLauncher,
+            crashReporter: platform.crashReporter,
+          })
+        : undefined,
+    [attached, navigator, appDescriptor.launchNotice, platform],
   );
 
   return (

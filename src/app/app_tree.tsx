@@ -6,7 +6,7 @@ import { AppRoot } from './app_root';
 import type { AppDescriptor } from './model/app_descriptor';
 import { RootErrorBoundary } from './root_error_boundary';
 
-function FirstCommit({ onCommit }: { readonly onCommit: () => void }): null {
+function FirstCommit({ onCommit }: { readonly onCommit: () => (() => void) | undefined }): null {
   useEffect(onCommit, [onCommit]);
   return null;
 }
@@ -14,8 +14,8 @@ function FirstCommit({ onCommit }: { readonly onCommit: () => void }): null {
 interface AppTreeProps {
   readonly appDescriptor: AppDescriptor;
   readonly platform: Platform;
-  /** Runs once the tree has first committed: from then on the first screen takes taps. */
-  readonly onFirstCommit: () => void;
+  /** Runs once the tree has first committed; may answer its release. */
+  readonly onFirstCommit: () => (() => void) | undefined;
 }
 
 export function AppTree({ appDescriptor, platform, onFirstCommit }: AppTreeProps): ReactNode {

@@ -7,11 +7,11 @@ import { devLog, silenceDebugPrint } from './log';
 /** What the start needs from the rest of the system; `main` wires the real ones. */
 export interface StartUpServices {
   readonly crashReporter: CrashReporter;
-  /** Ads and usage start-up; the first screen waits for it. */
+  /** Ads and usage start-up; the first screen's openings wait for it. */
   startAdsAndUsage(appDescriptor: AppDescriptor): Promise<void>;
   /** Starts the analytics back end and answers the listener that reports screen views. */
   startAnalytics(): Promise<ActivityListener>;
-  /** Attaches the root view. */
+  /** Attaches the root view: from then on it opens activities and shows the launch notice. */
   attachRootView(appDescriptor: AppDescriptor): void;
 }
 

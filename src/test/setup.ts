@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { rootViewLatch } from '../app/root_view_attached';
 import { resetRunGlobals } from '../toolkit/run_global';
 
 // Lazily loaded pages compile on first use; a busy machine needs more than the default second.
@@ -13,4 +14,9 @@ afterEach(() => {
   // Tests of build-time code run in Node, which has no storage.
   if ('localStorage' in globalThis) localStorage.clear();
   resetRunGlobals();
+});
+
+// A case runs after the start-up has handed over to the root view unless it makes a latch of its own.
+beforeEach(() => {
+  rootViewLatch().attach();
 });

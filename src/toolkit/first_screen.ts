@@ -1,6 +1,12 @@
 /** The User Timing mark set when the first screen takes taps (benchmarks read it too). */
 export const firstScreenUsableMark = 'first-screen-usable';
 
+/**
+ * The event the app sends the document once it acts on taps; the page's starter (made by the
+ * build) holds the taps on the drawn first screen until then and hands the last one over.
+ */
+export const appTakesTapsEvent = 'app-takes-taps';
+
 /** Longest wait for the first screen: a page opened in the background may not start for a long time. */
 const firstScreenLimitMs = 5000;
 

@@ -21,6 +21,12 @@ export function showTestInterstitialScreen(win: Window, onGone: (reason: CloseRe
   );
   const focused = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
   let fallback: number | undefined;
+  // The ad's entry is told apart from one the app pushed meanwhile: closing never pops the app's.
+  const token = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2)}`;
+  const onOwnEntry = (): boolean => {
+    const state: unknown = win.history.state;
+    return typeof state === 'object' && state !== null && (state as Record<string, unknown>).testInterstitial === token;
+  };
 
   const finish = (reason: CloseReason): void => {
     if (done) return;
@@ -41,6 +47,10 @@ export function showTestInterstitialScreen(win: Window, onGone: (reason: CloseRe
   }
   const close = (): void => {
     if (done || leaving) return;
+    if (!onOwnEntry()) {
+      finish('closed');
+      return;
+    }
     leaving = true;
     // Give the ad's entry back first; the app navigates only after the traversal has landed.
     fallback = win.setTimeout(() => {
@@ -57,14 +67,20 @@ export function showTestInterstitialScreen(win: Window, onGone: (reason: CloseRe
 
   const overlay = drawTestInterstitial(doc, close);
   for (const child of covered) child.inert = true;
-  win.history.pushState(win.history.state, '');
+  const current: unknown = win.history.state;
+  win.history.pushState(
+    typeof current === 'object' && current !== null
+      ? { ...current, testInterstitial: token }
+      : { testInterstitial: token },
+    '',
+  );
   win.addEventListener('popstate', onPopState, true);
   doc.addEventListener('keydown', onKeyDown, true);
 
   return () => {
     if (done) return;
     // Taken down by the SDK: drop the ad's entry too, and keep its popstate from the app.
-    if (!leaving) {
+    if (!leaving && onOwnEntry()) {
       const swallow = (event: PopStateEvent): void => {
         event.stopImmediatePropagation();
         win.removeEventListener('popstate', swallow, true);

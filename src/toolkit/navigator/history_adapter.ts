@@ -1,5 +1,7 @@
 /** The part of the browser's session history that the navigator mirrors its stack into. */
 export interface HistoryAdapter {
+  /** The state of the current entry. */
+  readonly state: unknown;
   pushState(state: unknown): void;
   replaceState(state: unknown): void;
   go(delta: number): void;
@@ -12,6 +14,9 @@ export function browserHistory(target?: Window): HistoryAdapter {
   // The window is looked up at use, so a navigator can be made where there is none (at build time).
   const win = (): Window => target ?? window;
   return {
+    get state(): unknown {
+      return win().history.state as unknown;
+    },
     pushState: (state) => {
       win().history.pushState(state, '');
     },

@@ -3,6 +3,8 @@ import type { HistoryAdapter } from './history_adapter';
 interface MirrorState {
   readonly navigatorSession: string;
   readonly mark: number;
+  /** How many of the run's entries lie below this one. */
+  readonly depth?: number;
 }
 
 function isMirrorState(value: unknown): value is MirrorState {
@@ -31,6 +33,8 @@ export class HistoryMirror {
   private pendingTraversals = 0;
   private started = false;
   private connected = false;
+  // Set while going back over the entries a reload left below the current one.
+  private rebasing = false;
 
   constructor(
     private readonly history: HistoryAdapter,
@@ -41,10 +45,17 @@ export class HistoryMirror {
   connect(): () => void {
     if (!this.started && this.marks.length > 0) {
       this.started = true;
-      const [bottom = 0] = this.marks;
-      this.history.replaceState(this.stateOf(bottom));
-      this.entries = [bottom];
-      this.position = 0;
+      // A reload on a deep page starts again at the first page: the entries the last run left
+      // below would make the first Back a dead step, so the run starts on that run's first entry.
+      const left: unknown = this.history.state;
+      const depth = isMirrorState(left) && left.navigatorSession !== this.session ? (left.depth ?? 0) : 0;
+      if (depth > 0) {
+        this.rebasing = true;
+        this.pendingTraversals += 1;
+        this.history.go(-depth);
+      } else {
+        this.takeOverCurrentEntry();
+      }
     }
     const unlisten = this.history.listen((state) => {
       this.onPopState(state);
@@ -63,8 +74,15 @@ export class HistoryMirror {
     this.sync();
   }
 
-  private stateOf(mark: number): MirrorState {
-    return { navigatorSession: this.session, mark };
+  private takeOverCurrentEntry(): void {
+    const [bottom = 0] = this.marks;
+    this.history.replaceState(this.stateOf(bottom, 0));
+    this.entries = [bottom];
+    this.position = 0;
+  }
+
+  private stateOf(mark: number, depth: number): MirrorState {
+    return { navigatorSession: this.session, mark, depth };
   }
 
   private onPopState(state: unknown): void {
@@ -72,6 +90,10 @@ export class HistoryMirror {
       isMirrorState(state) && state.navigatorSession === this.session ? this.entries.lastIndexOf(state.mark) : -1;
     if (this.pendingTraversals > 0) {
       this.pendingTraversals -= 1;
+      if (this.rebasing && this.pendingTraversals === 0) {
+        this.rebasing = false;
+        this.takeOverCurrentEntry();
+      }
       this.sync();
       return;
     }
@@ -104,7 +126,9 @@ export class HistoryMirror {
     const added = this.marks.slice(common);
     // Entries forward of the current one stay known until a push discards them.
     if (added.length === 0) return;
-    for (const mark of added) this.history.pushState(this.stateOf(mark));
+    added.forEach((mark, index) => {
+      this.history.pushState(this.stateOf(mark, reached + index));
+    });
     this.entries = [...this.entries.slice(0, reached), ...added];
     this.position = this.entries.length - 1;
   }

@@ -168,6 +168,17 @@ describe('local history entries', () => {
     expect(navigator.canPop()).toBe(false);
   });
 
+  test('popLocalEntry removes only a local entry: with a route on top it pops nothing', () => {
+    const { navigator } = setUp();
+    const onRemove = vi.fn();
+    navigator.addLocalHistoryEntry(onRemove);
+    navigator.popLocalEntry();
+    void navigator.pushNamed('/player');
+    navigator.popLocalEntry();
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(names(navigator)).toEqual(['/home#1', '/player#3']);
+  });
+
   test('remove() takes the entry away without calling onRemove', () => {
     const { navigator } = setUp();
     const onRemove = vi.fn();
@@ -310,6 +321,26 @@ describe('browser history mirror', () => {
     history.flush();
     expect(history.index).toBe(0);
     expect(names(navigator)).toEqual(['/home#1']);
+  });
+
+  test('after a reload on a deep page the run starts on the first entry of the last run, so back leaves the app', () => {
+    const lastRun = setUp();
+    const reload = lastRun.navigator.connect();
+    void lastRun.navigator.pushNamed('/player');
+    void lastRun.navigator.push(dialog);
+    reload();
+    const { history } = lastRun;
+    const { navigator } = setUp({ history });
+    navigator.connect();
+    expect(history.index).toBe(2);
+    history.flush();
+    expect(history.index).toBe(0);
+    void navigator.pushNamed('/player');
+    expect(marks(history)).toEqual([1, 2]);
+    history.pressBack();
+    history.flush();
+    expect(names(navigator)).toEqual(['/home#1']);
+    expect(history.index).toBe(0);
   });
 
   test('a stopped mirror no longer answers popstate', () => {

@@ -97,11 +97,18 @@ export class Navigator {
     const top = this.items.at(-1);
     if (top === undefined || !this.canPop()) return;
     if (top.kind === 'local') {
-      this.removeLocal(top);
-      top.onRemove();
+      this.popLocalEntry();
       return;
     }
     this.popTop(top, result);
+  }
+
+  /** Removes the top local history entry, calling its `onRemove`; does nothing when a route is on top. */
+  popLocalEntry(): void {
+    const top = this.items.at(-1);
+    if (top?.kind !== 'local') return;
+    this.removeLocal(top);
+    top.onRemove();
   }
 
   /** Pops `route` with `result` when it is the top of the stack; used by the modal views. */
