@@ -22,8 +22,8 @@ function demoServiceWorker(): Plugin {
 
 // What the dashboard draws on a phone's first screen: the face of its headings, whose line height
 // sizes the grid's fit rows (the title's and the tiles' faces swap in inside boxes of fixed size,
-// so they move nothing and do not compete with the pictures), its background and the tiles of its
-// first two rows (bench:size lists what a first visit fetches).
+// so they move nothing and do not compete with the pictures), its background and the tiles a
+// 390 x 844 phone shows at once (bench:size lists what a first visit fetches).
 const firstScreen = {
   fonts: ['@fontsource/open-sans/files/open-sans-latin-700-normal.woff2'],
   images: [
@@ -32,6 +32,7 @@ const firstScreen = {
     'downloaded_assets/audioplayeronline_1632634116_87451c3c1f/file_1657244210614.webp',
     'downloaded_assets/audioplayeronline_1651119003_d3fe18ce14/file_1657261066889.webp',
     'downloaded_assets/audioplayeronline_1651119003_49b63ad04d/file_1657261167865.webp',
+    'downloaded_assets/website_1656919126_579cb70031/file_1657244211443.webp',
   ],
 };
 

@@ -8,18 +8,18 @@ const titleElement = /<title>[^<]*<\/title>/;
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
-// The page's starter. The app's code downloads beside the first screen's pictures (a preload,
-// after them) and runs once the page has drawn that screen (the window's load and the first
-// contentful paint, then the next frame), or after a few seconds whatever is still loading, so its
-// first frame waits for no script. Until the app acts on taps (it sends `app-takes-taps`, see
+// The app's code downloads beside the first screen's pictures, requested after them and after
+// the styles that hold the first paint.
+const entryPreload = (src) => `<link rel="modulepreload" crossorigin href="${src}">`;
+
+// The page's starter. The app's code runs once the page has drawn its first screen (the first
+// contentful paint, then the next frame), or after a few seconds whatever is still loading, so
+// that frame waits for no script. Until the app acts on taps (it sends `app-takes-taps`, see
 // src/toolkit/first_screen.ts) a tap on a control of the drawn screen is held, shown pressed, and
 // handed to the app then, the last one only. Code that cannot be loaded is said in words.
 // A page never fetches a failed module again, and a failed preload answers every later request
 // for its URL, so "Try again" and the network coming back reload the page once the server answers.
-const entryStarter = (
-  src,
-) => `<link rel="preload" as="script" crossorigin href="${src}" fetchpriority="low" data-app-entry-preload onload="this.dataset.state='loaded'" onerror="this.dataset.state='failed'">
-    <style>
+const entryStarter = (src) => `<style>
       [data-held-tap]::after{content:"";position:absolute;inset:0;border-radius:inherit;background:currentColor;opacity:.24;pointer-events:none}
       #app-load-failed{position:fixed;z-index:2000;left:8px;right:8px;bottom:calc(8px + env(safe-area-inset-bottom));display:flex;align-items:center;gap:8px;padding:6px 8px 6px 16px;border-radius:4px;background:#323232;color:#fff;font:14px/20px sans-serif;box-shadow:0 3px 5px rgba(0,0,0,.3)}
       #app-load-failed button{margin-left:auto;min-height:36px;padding:0 8px;border:0;border-radius:4px;background:none;color:#90caf9;font:500 14px sans-serif;text-transform:uppercase;cursor:pointer}
@@ -87,15 +87,7 @@ const entryStarter = (
       addEventListener('online', () => {
         if (notice) retry();
       });
-      const preload = document.querySelector('link[data-app-entry-preload]');
-      const arrived = new Promise((resolve) => {
-        if (preload.dataset.state) resolve(preload.dataset.state === 'loaded');
-        preload.addEventListener('load', () => resolve(true));
-        preload.addEventListener('error', () => resolve(false));
-      });
-      // Imported only once it has arrived: a failed import would stay failed for this page.
-      const load = () =>
-        arrived.then((ok) => (ok ? import(entry) : Promise.reject(new Error('not loaded')))).catch(showFailure);
+      const load = () => import(entry).catch(showFailure);
       let started = false;
       const start = () => {
         if (started) return;
@@ -109,8 +101,7 @@ const entryStarter = (
           requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
         }).observe({ type: 'paint', buffered: true });
       };
-      if (document.readyState === 'complete') startAfterFirstScreen();
-      else addEventListener('load', startAfterFirstScreen, { once: true });
+      startAfterFirstScreen();
       setTimeout(start, 3000);
     </script>`;
 
@@ -156,6 +147,7 @@ export function prerenderFirstScreenPlugin({ entry, plugins }) {
           if (!entryTag) throw new Error('index.html has no entry script to start after the first screen');
           const page = html
             .replace(entryScript, () => entryStarter(entryTag[1]))
+            .replace('</head>', () => `  ${entryPreload(entryTag[1])}\n  </head>`)
             .replace(titleElement, () => `<title>${escapeHtml(screen.title)}</title>`);
           // A first page the build does not draw renders in the browser into the empty root.
           if (screen.html === '') return page;
