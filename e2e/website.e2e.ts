@@ -151,7 +151,7 @@ test('builder links of the shipped page open the player, shipped pages and the e
   // An unknown activity: nothing happens.
   await website.webLink('Not in this app').click();
   await website.webLink('Mail us').click();
-  await expect.poll(opened).toEqual(['mailto:someone@example.com']);
+  await expect.poll(opened).toEqual(['MAILTO:someone@example.com']);
   await expect(website.webHeading('More music')).toBeVisible();
   await website.backButton.click();
   await expect(website.heading).toBeHidden();
