@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screenPixels } from './harness/screen_pixels';
 import { ActivityPage } from './pages/activity_page';
 import { openFromDrawer, startApp } from './pages/app_entry';
 import { bounceStartUrl, recordOpenedWindows, redirectStartUrl, WebsitePage, websiteStartUrl } from './pages/website';
@@ -155,6 +156,29 @@ test('builder links of the shipped page open the player, shipped pages and the e
   await expect(website.webHeading('More music')).toBeVisible();
   await website.backButton.click();
   await expect(website.heading).toBeHidden();
+});
+
+test('a pull shows a ring that stands out on its disc, and letting go ends it', async ({ page, baseURL }) => {
+  await redirectStartUrl(page, `${baseURL ?? ''}${shippedPage}`);
+  const website = await openWebsite(page);
+  await expect(website.webHeading('More music')).toBeVisible();
+  const pull = await website.pullDown(100);
+  await expect(website.pullIndicator).toBeVisible();
+  const box = await website.pullIndicator.boundingBox();
+  if (box === null) throw new Error('The indicator is not shown');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const darkOnCircle = async (radius: number) => {
+    const pixel = await screenPixels(page);
+    return Array.from({ length: 72 }, (_, i) =>
+      pixel(centre.x + radius * Math.cos((i * Math.PI) / 36), centre.y + radius * Math.sin((i * Math.PI) / 36)),
+    ).filter((rgb) => Math.max(...rgb) < 128).length;
+  };
+  // The ring is dark nearly all round once it has grown to the pull, on a disc that stays light.
+  await expect.poll(() => darkOnCircle(11)).toBeGreaterThan(60);
+  expect(await darkOnCircle(16)).toBe(0);
+  await pull.release();
+  await expect(website.pullIndicator).toBeHidden();
+  await expect(website.webHeading('More music')).toBeVisible();
 });
 
 test('the about page, reached through its builder link', async ({ page, baseURL }) => {
