@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { plainPage } from './fixtures/web_host';
 import { screenPixels } from './harness/screen_pixels';
 import { ActivityPage } from './pages/activity_page';
 import { openFromDrawer, startApp } from './pages/app_entry';
@@ -7,11 +8,6 @@ import { bounceStartUrl, recordOpenedWindows, redirectStartUrl, WebsitePage, web
 const title = 'More App';
 const shippedPage = 'downloaded_assets/website_1656919126_579cb70031/index.html';
 
-function webPage(heading: string, links: readonly string[] = []): string {
-  const anchors = links.map((href) => `<a href="${href}">${href}</a>`).join(' ');
-  return `<!doctype html><title>${heading}</title><h1>${heading}</h1>${anchors}`;
-}
-
 /** Pages of the app's origin answered by the test: start -> a.html -> b.html. */
 async function serveWebPages(page: Page, baseURL: string): Promise<{ requests: () => number }> {
   let startRequests = 0;
@@ -19,9 +15,9 @@ async function serveWebPages(page: Page, baseURL: string): Promise<{ requests: (
     const name = new URL(route.request().url()).pathname.split('/').at(-1);
     if (name === 'start.html') startRequests += 1;
     const body = {
-      'start.html': webPage('Start page', ['a.html']),
-      'a.html': webPage('Page A', ['b.html']),
-      'b.html': webPage('Page B'),
+      'start.html': plainPage('Start page', ['a.html']),
+      'a.html': plainPage('Page A', ['b.html']),
+      'b.html': plainPage('Page B'),
     }[name ?? ''];
     await route.fulfill(body === undefined ? { status: 404 } : { contentType: 'text/html', body });
   });
