@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { plainPage } from './fixtures/web_host';
+import { screenPixels } from './harness/screen_pixels';
 import { ActivityPage } from './pages/activity_page';
 import { openFromDrawer, startApp } from './pages/app_entry';
 import { bounceStartUrl, recordOpenedWindows, redirectStartUrl, WebsitePage, websiteStartUrl } from './pages/website';
 
 const title = 'More App';
 const shippedPage = 'downloaded_assets/website_1656919126_579cb70031/index.html';
-
-function webPage(heading: string, links: readonly string[] = []): string {
-  const anchors = links.map((href) => `<a href="${href}">${href}</a>`).join(' ');
-  return `<!doctype html><title>${heading}</title><h1>${heading}</h1>${anchors}`;
-}
 
 /** Pages of the app's origin answered by the test: start -> a.html -> b.html. */
 async function serveWebPages(page: Page, baseURL: string): Promise<{ requests: () => number }> {
@@ -18,9 +15,9 @@ async function serveWebPages(page: Page, baseURL: string): Promise<{ requests: (
     const name = new URL(route.request().url()).pathname.split('/').at(-1);
     if (name === 'start.html') startRequests += 1;
     const body = {
-      'start.html': webPage('Start page', ['a.html']),
-      'a.html': webPage('Page A', ['b.html']),
-      'b.html': webPage('Page B'),
+      'start.html': plainPage('Start page', ['a.html']),
+      'a.html': plainPage('Page A', ['b.html']),
+      'b.html': plainPage('Page B'),
     }[name ?? ''];
     await route.fulfill(body === undefined ? { status: 404 } : { contentType: 'text/html', body });
   });
@@ -151,10 +148,33 @@ test('builder links of the shipped page open the player, shipped pages and the e
   // An unknown activity: nothing happens.
   await website.webLink('Not in this app').click();
   await website.webLink('Mail us').click();
-  await expect.poll(opened).toEqual(['mailto:someone@example.com']);
+  await expect.poll(opened).toEqual(['MAILTO:someone@example.com']);
   await expect(website.webHeading('More music')).toBeVisible();
   await website.backButton.click();
   await expect(website.heading).toBeHidden();
+});
+
+test('a pull shows a ring that stands out on its disc, and letting go ends it', async ({ page, baseURL }) => {
+  await redirectStartUrl(page, `${baseURL ?? ''}${shippedPage}`);
+  const website = await openWebsite(page);
+  await expect(website.webHeading('More music')).toBeVisible();
+  const pull = await website.pullDown(100);
+  await expect(website.pullIndicator).toBeVisible();
+  const box = await website.pullIndicator.boundingBox();
+  if (box === null) throw new Error('The indicator is not shown');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const darkOnCircle = async (radius: number) => {
+    const pixel = await screenPixels(page);
+    return Array.from({ length: 72 }, (_, i) =>
+      pixel(centre.x + radius * Math.cos((i * Math.PI) / 36), centre.y + radius * Math.sin((i * Math.PI) / 36)),
+    ).filter((rgb) => Math.max(...rgb) < 128).length;
+  };
+  // The ring is dark nearly all round once it has grown to the pull, on a disc that stays light.
+  await expect.poll(() => darkOnCircle(11)).toBeGreaterThan(60);
+  expect(await darkOnCircle(16)).toBe(0);
+  await pull.release();
+  await expect(website.pullIndicator).toBeHidden();
+  await expect(website.webHeading('More music')).toBeVisible();
 });
 
 test('the about page, reached through its builder link', async ({ page, baseURL }) => {

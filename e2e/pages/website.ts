@@ -23,6 +23,30 @@ export class WebsitePage extends ActivityPage {
   webLink(name: string): Locator {
     return this.frame.getByRole('link', { name, exact: true });
   }
+
+  /** The pull-to-refresh indicator. */
+  get pullIndicator(): Locator {
+    return this.page.getByRole('progressbar', { name: 'Refreshing' });
+  }
+
+  /** Pulls the web page down by `distance` with one finger, holding it there until `release` is called. */
+  async pullDown(distance: number): Promise<{ release: () => Promise<void> }> {
+    const box = await this.page.locator(`iframe[title="${this.title}"]`).boundingBox();
+    if (box === null) throw new Error('The web view is not shown');
+    const session = await this.page.context().newCDPSession(this.page);
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let moved = 10; moved <= distance; moved += 10) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + moved }] });
+    }
+    return {
+      release: async () => {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await session.detach();
+      },
+    };
+  }
 }
 
 /** The start URL of this build's website activity. */

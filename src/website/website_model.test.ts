@@ -53,16 +53,37 @@ describe('WebsiteModel states', () => {
     await expect(controller.getUrl()).resolves.toBe(errorPageAssetPath);
   });
 
-  test('refresh and a pull reload once the view exists, and do nothing before', () => {
+  test('refresh and a pull reload once the view exists, and do nothing before', async () => {
     const webView = new FakeWebView();
     const model = new WebsiteModel(webView);
     model.refresh();
     const controller = controllerFor(model);
+    controller.open('https://a.example/');
     model.onWebsiteViewCreated(controller);
     model.refresh();
     webView.pullControllers[0]?.beginRefreshing();
-    expect(controller.reloads).toBe(2);
+    await expect.poll(() => controller.reloads).toBe(2);
     expect(model.state).toBeInstanceOf(WebsiteInitial);
+  });
+
+  test.each([
+    {
+      name: 'after a failed page, loads that page again',
+      history: ['https://a.example/', 'https://gone.example/', errorPageAssetPath],
+      url: 'https://gone.example/',
+      reloads: 0,
+    },
+    { name: 'opened on its own, reloads it', history: [errorPageAssetPath], url: errorPageAssetPath, reloads: 1 },
+  ])('refresh on the error page $name', async ({ history, url, reloads }) => {
+    const model = new WebsiteModel(new FakeWebView());
+    const controller = controllerFor(model);
+    history.forEach((entry) => {
+      controller.open(entry);
+    });
+    model.onWebsiteViewCreated(controller);
+    model.refresh();
+    await expect.poll(() => controller.url).toBe(url);
+    await expect.poll(() => controller.reloads).toBe(reloads);
   });
 });
 

@@ -50,9 +50,24 @@ export class WebsiteModel extends StateHolder<WebsiteState> {
     this.emit(new WebsiteLoaded());
   }
 
-  /** Reloads the current page; does nothing before the web view exists. */
+  /**
+   * Reloads the current page, and from the error page loads the page that failed again; does
+   * nothing before the web view exists.
+   */
   refresh(): void {
-    void this.controller?.reload();
+    const controller = this.controller;
+    if (controller !== undefined) void this.reloadIn(controller);
+  }
+
+  // The error page follows the page that failed in the history; reloading the error page itself
+  // could never recover once the network is back.
+  private async reloadIn(controller: WebViewController): Promise<void> {
+    const url = (await controller.getUrl()) ?? 'null';
+    if (url.includes(errorPageMarker) && (await controller.canGoBackOrForward(-1))) {
+      await controller.goBackOrForward(-1);
+    } else {
+      await controller.reload();
+    }
   }
 
   /**

@@ -31,6 +31,17 @@ test('launch opens the parsed URL in a new browsing context without opener or re
   expect(open).toHaveBeenCalledWith('https://example.com/a%20b', '_blank', 'noopener,noreferrer');
 });
 
+test.each([
+  ['MAILTO:someone@example.com', 'MAILTO:someone@example.com'],
+  ['Tel:+1 555', 'Tel:+1 555'],
+  ['HTTPS://EXAMPLE.COM/A', 'HTTPS://example.com/A'],
+  ['mai\tlto:someone@example.com', 'mailto:someone@example.com'],
+])('launch keeps the scheme as written: %j opens %j', async (url, opened) => {
+  const open = vi.spyOn(window, 'open').mockReturnValue(null);
+  await browserUrlLauncher.launch(url);
+  expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
+});
+
 test.each(['javascript:alert(1)', 'data:text/html,x', 'file:///x'])(
   'launch refuses %j and opens nothing',
   async (url) => {

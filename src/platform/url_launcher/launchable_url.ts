@@ -10,10 +10,14 @@ function parseAbsolute(url: string): URL | undefined {
 
 /**
  * The URL as the browser will open it when its scheme is one the app hands on, else undefined.
- * Leading blanks are dropped first; the URL parser then also drops tabs and newlines anywhere and
- * lower-cases the scheme, so what is checked is exactly what would be opened.
+ * Leading blanks are dropped first; the URL parser then also drops tabs and newlines anywhere, so
+ * what is checked is exactly what would be opened. The scheme keeps its letters as written
+ * ("MAILTO:"): the parser only lower-cases it, and an absolute URL parses alike in either case.
  */
 export function launchableUrl(url: string): string | undefined {
-  const parsed = parseAbsolute(url.trimStart());
-  return parsed !== undefined && launchableSchemes.has(parsed.protocol) ? parsed.href : undefined;
+  const text = url.trimStart();
+  const parsed = parseAbsolute(text);
+  if (parsed === undefined || !launchableSchemes.has(parsed.protocol)) return undefined;
+  const written = text.slice(0, parsed.protocol.length);
+  return written.toLowerCase() === parsed.protocol ? written + parsed.href.slice(written.length) : parsed.href;
 }

@@ -7,6 +7,7 @@ import {
   resolveFrameUrl,
   type LoadFailure,
 } from './frame_url';
+import { FrameSteps } from './frame_steps';
 import { webViewErrorCodes, type WebViewCallbacks, type WebViewController } from './types';
 
 /** The pull gesture inside a same-origin document: distance pulled, then release. */
@@ -50,8 +51,9 @@ function formQuery(form: HTMLFormElement, submitter: HTMLElement | null): string
 
 /**
  * Every load goes through `location.replace`, so the browser's session history never grows: the
- * view's history is the list kept here. Documents of the app's origin are fully steered (links,
- * forms and scripted navigations ask the hook first); others only report that they loaded.
+ * view's history is the list kept here, and in front of its current page the steps the frame
+ * made itself. Documents of the app's origin are fully steered (links, forms and scripted
+ * navigations ask the hook first); others only report that they loaded.
  */
 export class FrameSession {
   private readonly entries: string[] = [];
@@ -59,6 +61,9 @@ export class FrameSession {
   private serial = 0;
   private pending: string | undefined;
   private probe: AbortController | undefined;
+  // The load report of a page whose host is still being checked.
+  private heldReport: (() => void) | undefined;
+  private readonly steps: FrameSteps;
   private detachDocument: (() => void) | undefined;
   private ownNavigation = false;
   private readonly submitting = new WeakSet<HTMLFormElement>();
@@ -66,6 +71,7 @@ export class FrameSession {
 
   constructor(private readonly options: FrameSessionOptions) {
     options.frame.addEventListener('load', this.onFrameLoad);
+    this.steps = new FrameSteps(options.frame.ownerDocument.defaultView ?? window);
     this.controller = {
       reload: () => {
         if (this.index >= 0) this.open(this.currentEntry(), 'replace');
@@ -76,12 +82,15 @@ export class FrameSession {
         return Promise.resolve();
       },
       getUrl: () => Promise.resolve(this.index < 0 ? undefined : this.currentEntry()),
-      canGoBackOrForward: (steps) => Promise.resolve(this.hasEntry(this.index + steps)),
+      canGoBackOrForward: (steps) =>
+        Promise.resolve((steps === -1 && this.steps.behind) || this.hasEntry(this.index + steps)),
       goBackOrForward: (steps) => {
         const target = this.index + steps;
-        if (steps !== 0 && this.hasEntry(target)) {
+        if (steps === -1 && this.steps.behind) {
+          this.steps.back();
+        } else if (steps !== 0 && this.hasEntry(target)) {
           this.index = target;
-          void this.load(this.currentEntry());
+          this.load(this.currentEntry());
         }
         return Promise.resolve();
       },
@@ -127,25 +136,27 @@ export class FrameSession {
       this.fail(entry, { code: webViewErrorCodes.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' });
       return;
     }
-    void this.load(entry);
+    this.load(entry);
   }
 
-  private async load(url: string): Promise<void> {
+  private load(url: string): void {
     const serial = ++this.serial;
     this.probe?.abort();
     this.probe = undefined;
+    this.heldReport = undefined;
     this.pending = undefined;
     this.detachDocument?.();
     this.detachDocument = undefined;
+    this.steps.viewLoaded();
     this.options.callbacks().onProgress(this.controller, 0);
-    const failure = precheckFrameUrl(url, this.options.baseUrl, this.options.manifest) ?? (await this.reach(url));
-    if (serial !== this.serial) return;
+    const failure = precheckFrameUrl(url, this.options.baseUrl, this.options.manifest);
     if (failure !== undefined) {
       this.fail(url, failure);
       return;
     }
     const frameWindow = this.options.frame.contentWindow;
     if (frameWindow === null) return;
+    if (needsProbe(url, this.options.baseUrl)) this.check(url, serial);
     this.pending = url;
     this.ownNavigation = true;
     try {
@@ -156,20 +167,32 @@ export class FrameSession {
   }
 
   // The frame tells nothing about a page of another origin that fails, so its host is tried
-  // first. An opaque answer of any status counts as reached.
-  private async reach(url: string): Promise<LoadFailure | undefined> {
-    if (!needsProbe(url, this.options.baseUrl)) return undefined;
+  // beside the load, and the load is reported only once the host answered. An opaque answer of
+  // any status counts as reached.
+  private check(url: string, serial: number): void {
     const probe = new AbortController();
     this.probe = probe;
-    try {
-      await this.options.fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: probe.signal });
-      return undefined;
-    } catch (error) {
-      if (probe.signal.aborted) return undefined;
-      return { code: webViewErrorCodes.hostLookup, message: error instanceof Error ? error.message : String(error) };
-    } finally {
-      if (this.probe === probe) this.probe = undefined;
-    }
+    const request: RequestInit = { mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: probe.signal };
+    void this.options.fetch(url, request).then(
+      () => {
+        // The answer's body is not needed.
+        probe.abort();
+        if (serial !== this.serial) return;
+        this.probe = undefined;
+        const report = this.heldReport;
+        this.heldReport = undefined;
+        report?.();
+      },
+      (error: unknown) => {
+        if (serial !== this.serial) return;
+        this.probe = undefined;
+        this.heldReport = undefined;
+        this.fail(url, {
+          code: webViewErrorCodes.hostLookup,
+          message: error instanceof Error ? error.message : String(error),
+        });
+      },
+    );
   }
 
   private fail(url: string, failure: LoadFailure): void {
@@ -192,6 +215,7 @@ export class FrameSession {
     const expected = this.pending;
     // The frame's first, empty document, or one left behind by a load that was replaced.
     if (expected === undefined && (this.index < 0 || landed === 'about:blank')) return;
+    if (expected === undefined) this.steps.frameLoaded();
     this.pending = undefined;
     if (frameWindow !== undefined && this.options.isAppShell(frameWindow.document)) {
       this.fail(this.currentEntry(), { code: webViewErrorCodes.fileNotFound, message: 'net::ERR_FILE_NOT_FOUND' });
@@ -201,9 +225,13 @@ export class FrameSession {
     if (landed !== undefined && landed !== 'about:blank') this.entries[this.index] = landed;
     if (frameWindow !== undefined) this.detachDocument = this.attach(frameWindow);
     const url = this.currentEntry();
-    const callbacks = this.options.callbacks();
-    callbacks.onProgress(this.controller, 100);
-    callbacks.onLoadStop(this.controller, url);
+    const report = (): void => {
+      const callbacks = this.options.callbacks();
+      callbacks.onProgress(this.controller, 100);
+      callbacks.onLoadStop(this.controller, url);
+    };
+    if (this.probe === undefined) report();
+    else this.heldReport = report;
   };
 
   private ask(url: string, proceed: () => void): void {

@@ -7,6 +7,13 @@ import type { WebViewProps } from './types';
 /** How far a pull must go before letting go refreshes. */
 const pullThreshold = 72;
 
+// A phone's web view paints white where a page paints nothing, and so does the frame: while a
+// page loads and under a page without a background of its own.
+const canvasColour = '#fff';
+// The pull indicator's disc, and a ring that shows on it whatever the app's colours.
+const discColour = '#fff';
+const ringColour = 'rgba(0, 0, 0, 0.87)';
+
 export interface FrameViewSettings {
   readonly baseUrl: () => string;
   readonly manifest: ReadonlySet<string>;
@@ -84,7 +91,7 @@ export function FrameView({ settings, ...props }: WebViewProps & { settings: Fra
         sandbox={sandbox}
         allow={props.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
         referrerPolicy="strict-origin-when-cross-origin"
-        style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+        style={{ display: 'block', width: '100%', height: '100%', border: 0, background: canvasColour }}
       />
       {indicatorShown ? (
         <div
@@ -98,7 +105,7 @@ export function FrameView({ settings, ...props }: WebViewProps & { settings: Fra
             width: 40,
             height: 40,
             borderRadius: '50%',
-            background: '#fff',
+            background: discColour,
             boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
             display: 'flex',
             alignItems: 'center',
@@ -111,6 +118,7 @@ export function FrameView({ settings, ...props }: WebViewProps & { settings: Fra
             thickness={4}
             variant={refreshing ? 'indeterminate' : 'determinate'}
             value={Math.min(100, (pulled / pullThreshold) * 100)}
+            sx={{ color: ringColour }}
             aria-hidden
           />
         </div>

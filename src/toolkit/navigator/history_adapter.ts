@@ -24,7 +24,20 @@ export function browserHistory(target?: Window): HistoryAdapter {
       win().history.replaceState(state, '');
     },
     go: (delta) => {
-      win().history.go(delta);
+      const current = win();
+      // Steps a frame made itself lie between the window's own entries, and history.go would
+      // count them and move only the frame; traversing by the window's own entries skips them.
+      const navigation = 'navigation' in current ? current.navigation : undefined;
+      const index = navigation?.currentEntry?.index ?? -1;
+      const target = index < 0 ? undefined : navigation?.entries()[index + delta];
+      if (navigation === undefined || target === undefined) {
+        current.history.go(delta);
+        return;
+      }
+      const { committed, finished } = navigation.traverseTo(target.key);
+      // A traversal cut short by a newer one has nothing left to do.
+      committed?.catch(() => undefined);
+      finished?.catch(() => undefined);
     },
     listen: (onPopState) => {
       const listener = (event: PopStateEvent): void => {
