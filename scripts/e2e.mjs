@@ -18,8 +18,10 @@ const port = await new Promise((resolve, reject) => {
   });
 });
 
+console.log('== build (production bundle for the browser tests)');
 const built = await run('npx', ['vite', 'build', '--logLevel', 'warn']);
 if (built !== 0) process.exit(built);
+console.log('== Playwright');
 process.exit(
   await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     env: { ...process.env, CHROME_PATH: chromium, E2E_PORT: process.env.E2E_PORT ?? port },

@@ -20,7 +20,7 @@ const entryPreload = (src) => `<link rel="modulepreload" crossorigin href="${src
 // A page never fetches a failed module again, and a failed preload answers every later request
 // for its URL, so "Try again" and the network coming back reload the page once the server answers.
 const entryStarter = (src) => `<style>
-      [data-held-tap]::after{content:"";position:absolute;inset:0;border-radius:inherit;background:currentColor;opacity:.24;pointer-events:none}
+      [data-held-tap]::after{content:"";position:absolute;inset:0;border-radius:inherit;background:rgba(0,0,0,.3);pointer-events:none}
       #app-load-failed{position:fixed;z-index:2000;left:8px;right:8px;bottom:calc(8px + env(safe-area-inset-bottom));display:flex;align-items:center;gap:8px;padding:6px 8px 6px 16px;border-radius:4px;background:#323232;color:#fff;font:14px/20px sans-serif;box-shadow:0 3px 5px rgba(0,0,0,.3)}
       #app-load-failed button{margin-left:auto;min-height:36px;padding:0 8px;border:0;border-radius:4px;background:none;color:#90caf9;font:500 14px sans-serif;text-transform:uppercase;cursor:pointer}
     </style>
