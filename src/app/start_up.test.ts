@@ -104,6 +104,20 @@ describe('start', () => {
     await settle();
     expect(start.crashReporter.captures.at(-1)).toMatchObject({ error: reason, hint: undefined, event: {} });
   });
+
+  test('browser notices that come as error events are not captured; an error event without an error is', async () => {
+    const start = services();
+    await runGuardedApp(appDescriptor, start);
+    const errorEvent = (message: string) => new ErrorEvent('error', { message, error: null });
+    window.dispatchEvent(errorEvent('ResizeObserver loop completed with undelivered notifications.'));
+    window.dispatchEvent(errorEvent('ResizeObserver loop limit exceeded'));
+    window.dispatchEvent(errorEvent('Script error.'));
+    await settle();
+    // Every start of this file added its handlers to the one window, so a capture comes once per start.
+    expect(new Set(start.crashReporter.captures.map((capture) => String(capture.error)))).toEqual(
+      new Set(['Error: Script error.']),
+    );
+  });
 });
 
 describe('crash events', () => {
