@@ -22,6 +22,8 @@ function services(
       return Promise.resolve();
     },
     startAnalytics: () => Promise.reject(new Error('no web configuration')),
+    // The network never comes back unless a test says so.
+    networkBack: () => new Promise(() => undefined),
     attachRootView: () => steps.push('root'),
     ...overrides,
   };
@@ -76,6 +78,38 @@ describe('start', () => {
     started(analytics);
     await settle();
     expect(registryInstance().listeners).toEqual([analytics]);
+  });
+
+  test('a failed analytics start is tried again each time the network is back, until it starts', async () => {
+    const analytics: ActivityListener = {
+      interceptActivityOpen: () => Promise.resolve(false),
+      onActivityOpened: () => undefined,
+    };
+    const outcomes = [
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      () => Promise.reject(new Error('The analytics script could not be loaded')),
+      () => Promise.resolve(analytics),
+    ];
+    let back: () => void = () => undefined;
+    const start = services({
+      startAnalytics: () => outcomes.shift()?.() ?? Promise.reject(new Error('started once too often')),
+      networkBack: () => new Promise((resolve) => (back = resolve)),
+    });
+    await runGuardedApp(appDescriptor, start);
+    await settle();
+    expect(logs.devLogs.map((entry) => entry.message)).toHaveLength(2);
+    back();
+    await settle();
+    back();
+    await settle();
+    expect(logs.devLogs.map((entry) => entry.message)).toEqual([
+      'Firebase init(analytics) failed',
+      'TypeError: Failed to fetch dynamically imported module',
+      'Firebase init(analytics) failed',
+      'Error: The analytics script could not be loaded',
+    ]);
+    expect(registryInstance().listeners).toEqual([analytics]);
+    expect(outcomes).toHaveLength(0);
   });
 
   test('a failed ads start-up is reported and the app still starts', async () => {

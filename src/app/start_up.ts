@@ -12,6 +12,8 @@ export interface StartUpServices {
   startAdsAndUsage(appDescriptor: AppDescriptor): Promise<void>;
   /** Starts the analytics back end and answers the listener that reports screen views. */
   startAnalytics(): Promise<ActivityListener>;
+  /** Resolves once the network is back, when a failed analytics start is tried again. */
+  networkBack(): Promise<void>;
   /** Attaches the root view. */
   attachRootView(appDescriptor: AppDescriptor): void;
 }
@@ -49,8 +51,8 @@ export function configureCrashScope(reporter: CrashReporter, appDescriptor: AppD
   reporter.setExtra('versionCode', appDescriptor.versionCode.toString());
 }
 
-/** The rest of the start, once ads and usage have started: analytics in the background, then the root view. */
-export function startFirebaseAndRunApp(appDescriptor: AppDescriptor, services: StartUpServices): void {
+// A start that failed, most often for want of a network, is tried again once the network is back.
+function startAnalyticsInBackground(services: StartUpServices): void {
   services
     .startAnalytics()
     .then((analytics) => {
@@ -59,7 +61,15 @@ export function startFirebaseAndRunApp(appDescriptor: AppDescriptor, services: S
     .catch((error: unknown) => {
       devLog('Firebase init(analytics) failed');
       devLog(String(error));
+      void services.networkBack().then(() => {
+        startAnalyticsInBackground(services);
+      });
     });
+}
+
+/** The rest of the start, once ads and usage have started: analytics in the background, then the root view. */
+export function startFirebaseAndRunApp(appDescriptor: AppDescriptor, services: StartUpServices): void {
+  startAnalyticsInBackground(services);
   services.attachRootView(appDescriptor);
 }
 
