@@ -1,4 +1,9 @@
+import { lateModule } from '../toolkit/late_load/late_module';
+
 const utf8 = new TextEncoder();
+
+// Fetched only where it is needed; a failed fetch is tried again at the next report.
+const libraryCode = lateModule(() => import('./hmac_sha1_library'));
 
 /** The 20-byte HMAC-SHA1 of `message` under `key`, through Web Crypto. */
 export async function hmacSha1WebCrypto(
@@ -14,7 +19,7 @@ async function hmacSha1(key: Uint8Array<ArrayBuffer>, message: Uint8Array<ArrayB
   // Web Crypto exists only in secure contexts: a build served over plain HTTP from a LAN address has none.
   const { subtle } = crypto as Partial<Crypto>;
   if (subtle) return hmacSha1WebCrypto(subtle, key, message);
-  const { hmacSha1Library } = await import('./hmac_sha1_library');
+  const { hmacSha1Library } = await libraryCode.load();
   return hmacSha1Library(key, message);
 }
 
