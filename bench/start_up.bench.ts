@@ -43,6 +43,7 @@ function timeToFirstScreen(appDescriptor: AppDescriptor): Promise<number> {
         }),
       startAnalytics: () =>
         Promise.resolve({ interceptActivityOpen: () => Promise.resolve(false), onActivityOpened: () => undefined }),
+      networkBack: () => new Promise(() => undefined),
       attachRootView: () => {
         resolve(performance.now() - started);
       },

@@ -1,9 +1,22 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { waitUntilUsable } from './pages/app_entry';
+import { answerCollector, answerFirebase } from './fixtures/outside_hosts';
+import { answerTrackHost } from './fixtures/tone_host';
+import { startApp, waitUntilUsable } from './pages/app_entry';
+import { startPlaying, watchPlayer } from './pages/player';
 
 const dsn = /^VITE_CRASH_REPORT_DSN=(.+)$/m.exec(readFileSync('.env', 'utf8'))?.[1] ?? '';
 const ingest = new URL(dsn);
+
+/** Every request the page sends to the crash-report ingest, answered as the ingest would. */
+async function ingestRequests(page: Page): Promise<string[]> {
+  const bodies: string[] = [];
+  await page.route(`${ingest.protocol}//${ingest.host}/**`, async (route) => {
+    bodies.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return bodies;
+}
 
 /** The crash-report events the page sends, answered as the ingest would. */
 async function answerIngest(page: Page): Promise<Record<string, unknown>[]> {
@@ -107,4 +120,50 @@ test('an error and a rejection before the crash reporter has loaded are sent onc
     expect(event.user).toMatchObject({ id: expect.stringMatching(/^\d{4}$/) });
     expect(Object.keys(event.extra ?? {})).toEqual(['builderVersion', 'appId', 'appVersion', 'versionCode']);
   }
+});
+
+test('a run in which nothing fails sends nothing to the ingest, not even when the page is hidden', async ({ page }) => {
+  // Anything captured would be sent, so a report of an error or of a dropped one would show.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const requests = await ingestRequests(page);
+  await watchPlayer(page);
+  await answerCollector(page);
+  await answerFirebase(page);
+  await answerTrackHost(page);
+  await startApp(page);
+  for (const title of ['TOP LATIN 2022', 'Pipoco']) {
+    const player = await startPlaying(page, title);
+    await player.backButton.click();
+    await expect(player.heading).toBeHidden();
+  }
+  // The SDK sends what it holds back (reports of dropped events among it) when the page is hidden.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new PageTransitionEvent('pagehide'));
+  });
+  await page.waitForTimeout(1000);
+  expect(requests).toEqual([]);
+});
+
+test('a rejection with a plain-text reason is reported with its text and no stack of the crash SDK', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  const events = await answerIngest(page);
+  await page.goto('/');
+  await waitUntilUsable(page);
+  // A rejection with a text, as some libraries reject.
+  await page.evaluate('void Promise.reject("the tracks could not be read")');
+  await expect.poll(() => events.length).toBe(1);
+  const [event] = events;
+  expect(event?.message).toBe('the tracks could not be read');
+  const text = JSON.stringify(event);
+  expect(text).not.toContain('sentry_sdk');
+  expect(text).not.toContain('captureException');
+  expect(text).not.toContain('stacktrace');
 });

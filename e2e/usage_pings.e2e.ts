@@ -92,7 +92,7 @@ test('the app pings the collector at start and on return to the foreground, and 
   // The fractional interval is refused with one failure line.
   await expect
     .poll(() => lines.filter((line) => line.startsWith('Ping failed: ')))
-    .toEqual(['Ping failed: TypeError: "interstitialDelay" must be an integer, got 60000.5']);
+    .toEqual(['Ping failed: TypeError: "interstitialDelay" must be an integer, got a number with a fraction']);
 
   expectNoSecrets(lines);
 });
@@ -138,6 +138,65 @@ test('a reply {"isEnabled": false} stops interstitials until a later reply says 
     .poll(() => lines)
     .toContain(`Report url -> https://${collectorHost}/v3/event/?_v=3&n=admob&e=i&t=${query.t}&_s=${expected}`);
   expectNoSecrets(lines);
+});
+
+test('without Web Crypto, as over plain HTTP from a LAN address, the report is signed the same and printed before the impression', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    // Outside a secure context the browser has no `crypto.subtle` at all.
+    Reflect.deleteProperty(Crypto.prototype, 'subtle');
+  });
+  const lines = captureConsole(page);
+  const requests = await answerPings(page, []);
+  await startWithAdsReady(page);
+  expect(await page.evaluate(() => 'subtle' in crypto)).toBe(false);
+  expect(await openPlayer(page, 'TOP LATIN 2022')).toBe(true);
+
+  await expect.poll(() => requests.filter((url) => url.pathname === '/v3/event/')).toHaveLength(1);
+  const query = Object.fromEntries(requests.find((url) => url.pathname === '/v3/event/')?.searchParams ?? []);
+  const expected = createHmac('sha1', collectorSigningKey)
+    .update(`${collectorToken}:${query.t}:admob:i`)
+    .digest('base64url');
+  expect(query._s).toBe(expected);
+  await expect.poll(() => lines.filter((line) => line.startsWith('Admob interstitial imp '))).toHaveLength(1);
+  const reportLine = lines.indexOf(
+    `Report url -> https://${collectorHost}/v3/event/?_v=3&n=admob&e=i&t=${query.t}&_s=${expected}`,
+  );
+  expect(reportLine).toBeGreaterThanOrEqual(0);
+  expect(reportLine).toBeLessThan(lines.findIndex((line) => line.startsWith('Admob interstitial imp ')));
+  expect(lines.filter((line) => line.startsWith('Report failed: '))).toEqual([]);
+});
+
+test('a collector reply that starts with the token prints no piece of it, and one of 200 KB no line without end', async ({
+  page,
+}) => {
+  const lines = captureConsole(page);
+  const large = JSON.stringify({ isEnabled: true, padding: 'x'.repeat(200_000) });
+  const bodies = [`${collectorToken} is not JSON`, large];
+  await page.route(`https://${collectorHost}/**`, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: bodies.shift() ?? '{}',
+    }),
+  );
+  await startApp(page);
+  await expect
+    .poll(() => lines.filter((line) => line.startsWith('Ping failed: ')))
+    .toEqual([
+      `Ping failed: SyntaxError: The collector's reply is not JSON (${collectorToken.length + 12} characters)`,
+    ]);
+
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+  await expect.poll(() => lines.filter((line) => line.startsWith('{"isEnabled":true'))).toHaveLength(1);
+  const printed = lines.find((line) => line.startsWith('{"isEnabled":true')) ?? '';
+  expect(printed).toMatch(/… \[cut: \d+ characters in all\]$/);
+  expect(Math.max(...lines.map((line) => line.length))).toBeLessThan(2100);
+  // Not even the first characters of the token.
+  expect(lines.filter((line) => line.includes(collectorToken.slice(0, 8)))).toEqual([]);
 });
 
 test('a reply {"interstitialDelay": 0} lets every opening show one; a later 60000.5 is refused with one line and the interval stays', async ({

@@ -8,7 +8,8 @@ import { preloadDrawerFrame } from './app/page_frame/page_drawer';
 import { preloadAudioPlayerScreen } from './audio_player/page/lazy_audio_player_screen';
 import { consoleLine, setLogSink } from './app/log';
 import { rootViewLatch } from './app/root_view_attached';
-import { reportZoneError, runGuardedApp } from './app/start_up';
+import { runGuardedApp } from './app/start_up';
+import { reportZoneError } from './app/zone_report';
 import type { UsageEndpoint } from './app/model/usage_endpoint';
 import type { InterstitialIntervalTarget, UsageClientBase } from './app/usage_client_slot';
 import { buildAppDescriptor } from './built_app/build_app_descriptor';
@@ -19,6 +20,7 @@ import { browserLogSink } from './platform/log/browser';
 import { preloadSearchField } from './search/search_field_slot';
 import { UsageClient } from './telemetry/usage_client';
 import { afterFirstScreen, appTakesTapsEvent, markFirstScreenUsable } from './toolkit/first_screen';
+import { lateModule } from './toolkit/late_load/late_module';
 import { prefetchWhenIdle } from './toolkit/late_load/prefetch_when_idle';
 import { yieldToMain } from './toolkit/yield_to_main';
 import { preloadTooltips } from './toolkit/late_tooltip';
@@ -38,6 +40,9 @@ const likelyNextCode = [
   preloadModalRoutes,
   preloadSnackBars,
 ];
+
+// A failed load is forgotten, so that a start tried again fetches the code again.
+const analyticsCode = lateModule(() => import('./telemetry/analytics_service'));
 
 // What the first screen does not need waits for it: one watch serves the prefetch and analytics.
 const firstScreenUsable = afterFirstScreen();
@@ -84,9 +89,19 @@ async function main(): Promise<void> {
     startAnalytics: async () => {
       // Started before the root view, as the start-up orders it; its code waits for the first screen.
       await firstScreenUsable;
-      const { startAnalyticsService } = await import('./telemetry/analytics_service');
+      const { startAnalyticsService } = await analyticsCode.load();
       return startAnalyticsService(platform.analytics, firebaseWebConfig, platform.preferences);
     },
+    networkBack: () =>
+      new Promise((resolve) => {
+        window.addEventListener(
+          'online',
+          () => {
+            resolve();
+          },
+          { once: true },
+        );
+      }),
     attachRootView: () => {
       latch.attach();
     },

@@ -93,6 +93,7 @@ test('a first render that fails reaches the crash reporter as its own error, onc
     crashReporter: platform.crashReporter,
     startAdsAndUsage: () => Promise.resolve(),
     startAnalytics: () => Promise.reject(new Error('no analytics here')),
+    networkBack: () => new Promise(() => undefined),
     attachRootView: (descriptor) => {
       render(
         <RootErrorBoundary>

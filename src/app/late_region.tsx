@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { lateComponent } from '../toolkit/late_load/late_component';
 import { lateModule } from '../toolkit/late_load/late_module';
 import { LateBoundary } from '../toolkit/late_load/late_boundary';
-import { reportZoneError } from './start_up';
+import { reportZoneError } from './zone_report';
 
 /** Sends a failure of late-loaded code to the crash reporter. */
 export function reportLateFailure(error: unknown, componentStack: string | undefined): void {

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorView } from '../toolkit/error_view';
-import { reportZoneError } from './start_up';
+import { reportZoneError } from './zone_report';
 
 interface RootErrorBoundaryState {
   failed: boolean;

@@ -22,6 +22,8 @@ function services(
       return Promise.resolve();
     },
     startAnalytics: () => Promise.reject(new Error('no web configuration')),
+    // The network never comes back unless a test says so.
+    networkBack: () => new Promise(() => undefined),
     attachRootView: () => steps.push('root'),
     ...overrides,
   };
@@ -78,6 +80,38 @@ describe('start', () => {
     expect(registryInstance().listeners).toEqual([analytics]);
   });
 
+  test('a failed analytics start is tried again each time the network is back, until it starts', async () => {
+    const analytics: ActivityListener = {
+      interceptActivityOpen: () => Promise.resolve(false),
+      onActivityOpened: () => undefined,
+    };
+    const outcomes = [
+      () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      () => Promise.reject(new Error('The analytics script could not be loaded')),
+      () => Promise.resolve(analytics),
+    ];
+    let back: () => void = () => undefined;
+    const start = services({
+      startAnalytics: () => outcomes.shift()?.() ?? Promise.reject(new Error('started once too often')),
+      networkBack: () => new Promise((resolve) => (back = resolve)),
+    });
+    await runGuardedApp(appDescriptor, start);
+    await settle();
+    expect(logs.devLogs.map((entry) => entry.message)).toHaveLength(2);
+    back();
+    await settle();
+    back();
+    await settle();
+    expect(logs.devLogs.map((entry) => entry.message)).toEqual([
+      'Firebase init(analytics) failed',
+      'TypeError: Failed to fetch dynamically imported module',
+      'Firebase init(analytics) failed',
+      'Error: The analytics script could not be loaded',
+    ]);
+    expect(registryInstance().listeners).toEqual([analytics]);
+    expect(outcomes).toHaveLength(0);
+  });
+
   test('a failed ads start-up is reported and the app still starts', async () => {
     const start = services({ startAdsAndUsage: () => Promise.reject(new Error('device information failed')) });
     await runGuardedApp(appDescriptor, start);
@@ -103,6 +137,20 @@ describe('start', () => {
     window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason, promise: Promise.resolve() }));
     await settle();
     expect(start.crashReporter.captures.at(-1)).toMatchObject({ error: reason, hint: undefined, event: {} });
+  });
+
+  test('browser notices that come as error events are not captured; an error event without an error is', async () => {
+    const start = services();
+    await runGuardedApp(appDescriptor, start);
+    const errorEvent = (message: string) => new ErrorEvent('error', { message, error: null });
+    window.dispatchEvent(errorEvent('ResizeObserver loop completed with undelivered notifications.'));
+    window.dispatchEvent(errorEvent('ResizeObserver loop limit exceeded'));
+    window.dispatchEvent(errorEvent('Script error.'));
+    await settle();
+    // Every start of this file added its handlers to the one window, so a capture comes once per start.
+    expect(new Set(start.crashReporter.captures.map((capture) => String(capture.error)))).toEqual(
+      new Set(['Error: Script error.']),
+    );
   });
 });
 

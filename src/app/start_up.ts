@@ -3,6 +3,7 @@ import type { CrashEvent, CrashReporter, CrashReporterOptions } from '../platfor
 import type { AppDescriptor } from './model/app_descriptor';
 import { registryInstance, type ActivityListener } from './activity_registry';
 import { devLog, silenceDebugPrint } from './log';
+import { installGuardedContext, reportZoneError, stackOf } from './zone_report';
 
 /** What the start needs from the rest of the system; `main` wires the real ones. */
 export interface StartUpServices {
@@ -11,6 +12,8 @@ export interface StartUpServices {
   startAdsAndUsage(appDescriptor: AppDescriptor): Promise<void>;
   /** Starts the analytics back end and answers the listener that reports screen views. */
   startAnalytics(): Promise<ActivityListener>;
+  /** Resolves once the network is back, when a failed analytics start is tried again. */
+  networkBack(): Promise<void>;
   /** Attaches the root view: from then on it opens activities and shows the launch notice. */
   attachRootView(appDescriptor: AppDescriptor): void;
 }
@@ -48,30 +51,8 @@ export function configureCrashScope(reporter: CrashReporter, appDescriptor: AppD
   reporter.setExtra('versionCode', appDescriptor.versionCode.toString());
 }
 
-let guardedReporter: CrashReporter | undefined;
-
-/** The guarded context's handler: every uncaught error ends here and goes to the crash reporter. */
-export async function reportZoneError(error: unknown, stackTrace?: string): Promise<void> {
-  await guardedReporter?.captureException(error, stackTrace === undefined ? {} : { stackTrace });
-}
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
-
-function installGuardedContext(target: Window): void {
-  target.addEventListener('error', (event) => {
-    const error: unknown = event.error ?? new Error(event.message);
-    void reportZoneError(error, stackOf(error));
-  });
-  target.addEventListener('unhandledrejection', (event) => {
-    const reason: unknown = event.reason;
-    void reportZoneError(reason, stackOf(reason));
-  });
-}
-
-/** The rest of the start, once ads and usage have started: analytics in the background, then the root view. */
-export function startFirebaseAndRunApp(appDescriptor: AppDescriptor, services: StartUpServices): void {
+// A start that failed, most often for want of a network, is tried again once the network is back.
+function startAnalyticsInBackground(services: StartUpServices): void {
   services
     .startAnalytics()
     .then((analytics) => {
@@ -80,7 +61,15 @@ export function startFirebaseAndRunApp(appDescriptor: AppDescriptor, services: S
     .catch((error: unknown) => {
       devLog('Firebase init(analytics) failed');
       devLog(String(error));
+      void services.networkBack().then(() => {
+        startAnalyticsInBackground(services);
+      });
     });
+}
+
+/** The rest of the start, once ads and usage have started: analytics in the background, then the root view. */
+export function startFirebaseAndRunApp(appDescriptor: AppDescriptor, services: StartUpServices): void {
+  startAnalyticsInBackground(services);
   services.attachRootView(appDescriptor);
 }
 
@@ -115,7 +104,6 @@ export function runGuardedApp(
   target: Window = window,
 ): Promise<void> {
   silenceDebugPrint();
-  guardedReporter = services.crashReporter;
-  installGuardedContext(target);
+  installGuardedContext(target, services.crashReporter);
   return zoneBody(appDescriptor, services).catch((error: unknown) => reportZoneError(error, stackOf(error)));
 }

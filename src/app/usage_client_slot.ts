@@ -6,7 +6,7 @@ import { RunGlobal } from '../toolkit/run_global';
 export interface UsageClientBase {
   /** The collector's switch for interstitials; the last value received, true until then. */
   readonly isEnabled: boolean;
-  /** Sends the signed report of one AdMob interstitial impression; never fails. */
+  /** Sends the signed report of one AdMob interstitial impression; resolves once its line is printed, and never fails. */
   reportAdMobImpression(): Promise<void>;
   /** Ends the client's streams; the app root calls it when it is disposed. */
   dispose(): void;

@@ -1,4 +1,4 @@
-import { reportZoneError } from '../app/start_up';
+import { reportZoneError } from '../app/zone_report';
 import type { AudioPlatform, Platform } from '../platform/platform';
 import { audioHandlerHolder } from './audio_handler_holder';
 import type { AudioPlayerServices } from './player_services';

@@ -11,9 +11,9 @@ import { heldCode, reportedErrors } from '../app/testing/held_code';
 vi.mock('./search_field', async (importOriginal) =>
   (await import('../app/testing/held_code')).heldCode.load(importOriginal),
 );
-vi.mock('../app/start_up', async (importOriginal) =>
+vi.mock('../app/zone_report', async (importOriginal) =>
   (await import('../app/testing/held_code')).withCaughtReports(
-    await importOriginal<typeof import('../app/start_up')>(),
+    await importOriginal<typeof import('../app/zone_report')>(),
   ),
 );
 

@@ -3,12 +3,13 @@ import { website } from '../app/model/testing/descriptor_fixtures';
 import { FakeAnalytics } from '../platform/analytics/fake';
 import { FakePreferencesStore } from '../platform/preferences/fake';
 import { firebaseWebConfig } from '../built_app/firebase_web_config';
-import {
-  analyticsEnabledKey,
-  AnalyticsService,
-  analyticsServiceInstance,
-  startAnalyticsService,
-} from './analytics_service';
+import { analyticsEnabledKey, AnalyticsService } from './analytics_service';
+
+/** The module as at the start of a run, before its one service was made. */
+async function freshStart(): Promise<typeof import('./analytics_service')> {
+  vi.resetModules();
+  return import('./analytics_service');
+}
 
 function storeWith(stored: boolean | undefined): FakePreferencesStore {
   const preferences = new FakePreferencesStore();
@@ -16,26 +17,22 @@ function storeWith(stored: boolean | undefined): FakePreferencesStore {
   return preferences;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const screenView = { kind: 'event', name: 'screen_view', params: { screen_name: 'Radio', screen_class: 'Quorvel' } };
 
 test.each([
   ['absent', undefined, true],
   ['true', true, true],
   ['false', false, false],
 ])(
-  'with the switch %s, collection follows it, with one "app_open" and a screen view per opening only when on',
+  'with the switch %s, the back end starts with collection as it says, with one "app_open" and a screen view per opening only when on',
   async (_, stored, on) => {
+    const { startAnalyticsService } = await freshStart();
     const analytics = new FakeAnalytics();
-    const service = new AnalyticsService(analytics, storeWith(stored));
-    await settle();
+    const service = await startAnalyticsService(analytics, firebaseWebConfig, storeWith(stored));
     service.onActivityOpened(website({ title: 'Radio' }));
     service.onActivityOpened(website({ title: 'Radio' }));
 
-    const screenView = {
-      kind: 'event',
-      name: 'screen_view',
-      params: { screen_name: 'Radio', screen_class: 'Quorvel' },
-    };
+    expect(analytics.startedWith).toEqual([{ config: firebaseWebConfig, collectionEnabled: on }]);
     expect(analytics.calls).toEqual(
       on
         ? [
@@ -49,19 +46,9 @@ test.each([
   },
 );
 
-test('an opening before the switch has been read is logged even when the switch is off', async () => {
-  const analytics = new FakeAnalytics();
-  const service = new AnalyticsService(analytics, storeWith(false));
-  service.onActivityOpened(website({ title: 'Early' }));
-  await settle();
-  service.onActivityOpened(website({ title: 'Late' }));
-  expect(analytics.eventNames).toEqual(['screen_view']);
-});
-
 test('the service never takes an opening over, and a dispatch through the registry logs the activity', async () => {
   const analytics = new FakeAnalytics();
-  const service = new AnalyticsService(analytics, storeWith(undefined));
-  await settle();
+  const service = new AnalyticsService(analytics, true);
   registryInstance().listeners.push(service);
   const steps: string[] = [];
   await dispatchActivityOpen(registryInstance(), website({ title: 'Site' }), () => steps.push('pushed'));
@@ -73,14 +60,21 @@ test('the service never takes an opening over, and a dispatch through the regist
   });
 });
 
-test('the start hands the build configuration to the back end and answers the one service; a failed start answers no service', async () => {
+test('a start answers the one service; a failed start, or a switch that cannot be read, starts nothing', async () => {
+  const { startAnalyticsService, analyticsServiceInstance } = await freshStart();
   const analytics = new FakeAnalytics();
-  const preferences = storeWith(undefined);
-  const service = await startAnalyticsService(analytics, firebaseWebConfig, preferences);
-  expect(analytics.startedWith).toEqual([firebaseWebConfig]);
-  expect(analyticsServiceInstance(analytics, preferences)).toBe(service);
+  const service = await startAnalyticsService(analytics, firebaseWebConfig, storeWith(undefined));
+  expect(analyticsServiceInstance(analytics, true)).toBe(service);
 
   const failing = new FakeAnalytics();
   failing.startError = new Error('The analytics script could not be loaded');
-  await expect(startAnalyticsService(failing, firebaseWebConfig, preferences)).rejects.toThrow('could not be loaded');
+  await expect(startAnalyticsService(failing, firebaseWebConfig, storeWith(undefined))).rejects.toThrow(
+    'could not be loaded',
+  );
+
+  const unread = new FakeAnalytics();
+  const preferences = new FakePreferencesStore();
+  preferences.storeOfType(analyticsEnabledKey, 'string', 'no');
+  await expect(startAnalyticsService(unread, firebaseWebConfig, preferences)).rejects.toThrow();
+  expect(unread.startedWith).toEqual([]);
 });

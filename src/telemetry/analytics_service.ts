@@ -10,25 +10,20 @@ export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 /** The "screen_class" of every screen view. */
 export const screenClass = 'Quorvel';
 
+/** The stored switch; absent means on. */
+export async function readAnalyticsEnabled(preferences: PreferencesStore): Promise<boolean> {
+  const store = await preferences.obtain();
+  return store.getBool(analyticsEnabledKey) ?? true;
+}
+
 export class AnalyticsService implements ActivityListener {
   readonly analytics: AnalyticsClient;
-  private readonly preferences: PreferencesStore;
-  /** True until the preference has been read, so an opening in that short window is logged. */
   private enabled = true;
 
-  constructor(analytics: AnalyticsClient, preferences: PreferencesStore) {
+  /** `enabled` is the user's switch, read before the back end started, so an opted-out user is never logged. */
+  constructor(analytics: AnalyticsClient, enabled: boolean) {
     this.analytics = analytics;
-    this.preferences = preferences;
-    // A failed read is not caught here: it goes to the crash reporter, and `enabled` stays as it is.
-    void this.readAnalyticsEnabled().then((enabled) => {
-      this.applyAnalyticsEnabled(enabled);
-    });
-  }
-
-  /** The stored switch; absent means on. */
-  async readAnalyticsEnabled(): Promise<boolean> {
-    const preferences = await this.preferences.obtain();
-    return preferences.getBool(analyticsEnabledKey) ?? true;
+    this.applyAnalyticsEnabled(enabled);
   }
 
   applyAnalyticsEnabled(enabled: boolean): void {
@@ -53,17 +48,22 @@ export class AnalyticsService implements ActivityListener {
 let instance: AnalyticsService | undefined;
 
 /** The service of the run, created on first use over the started analytics client. */
-export function analyticsServiceInstance(analytics: AnalyticsClient, preferences: PreferencesStore): AnalyticsService {
-  instance ??= new AnalyticsService(analytics, preferences);
+export function analyticsServiceInstance(analytics: AnalyticsClient, enabled: boolean): AnalyticsService {
+  instance ??= new AnalyticsService(analytics, enabled);
   return instance;
 }
 
-/** Starts the Firebase default app, then answers the service that joins the opening registry. */
+/**
+ * Reads the user's switch, starts the Firebase default app with collection already as the switch
+ * says, then answers the service that joins the opening registry. A failed read fails the start:
+ * without the user's answer nothing is collected.
+ */
 export async function startAnalyticsService(
   backend: AnalyticsBackend,
   config: FirebaseWebConfig,
   preferences: PreferencesStore,
 ): Promise<AnalyticsService> {
-  const analytics = await backend.start(config);
-  return analyticsServiceInstance(analytics, preferences);
+  const enabled = await readAnalyticsEnabled(preferences);
+  const analytics = await backend.start(config, enabled);
+  return analyticsServiceInstance(analytics, enabled);
 }

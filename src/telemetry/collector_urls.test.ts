@@ -1,5 +1,5 @@
 import type { UsageEndpoint } from '../app/model/usage_endpoint';
-import { collectorUrl, printableUrl, withoutSecrets } from './collector_urls';
+import { collectorUrl, cutForLog, printableUrl, printedLengthLimit, withoutSecrets } from './collector_urls';
 
 const endpoint: UsageEndpoint = {
   baseUrl: 'https://collect.example',
@@ -27,4 +27,21 @@ test('the token, in plain or encoded form, and the signing key are blanked out o
   const text = `TypeError: fetch https://collect.example/?a=${endpoint.token} key ${endpoint.signingKey}`;
   const cleaned = withoutSecrets(text, endpoint);
   expect(cleaned).toBe('TypeError: fetch https://collect.example/?a=<hidden> key <hidden>');
+});
+
+test.each([
+  ['a short text', 'abc', 'abc'],
+  ['a text of the limit', 'a'.repeat(printedLengthLimit), 'a'.repeat(printedLengthLimit)],
+  [
+    'a longer one',
+    'a'.repeat(printedLengthLimit + 5),
+    `${'a'.repeat(printedLengthLimit)}… [cut: 2005 characters in all]`,
+  ],
+  [
+    'one whose cut falls inside a character',
+    `${'a'.repeat(printedLengthLimit - 1)}😀b`,
+    `${'a'.repeat(printedLengthLimit - 1)}… [cut: 2002 characters in all]`,
+  ],
+])('%s is cut for the log as it must be', (_, text, printed) => {
+  expect(cutForLog(text)).toBe(printed);
 });

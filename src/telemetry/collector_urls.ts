@@ -24,3 +24,14 @@ export function withoutSecrets(text: string, endpoint: UsageEndpoint): string {
   );
   return secrets.reduce((cleaned, secret) => cleaned.replaceAll(secret, '<hidden>'), text);
 }
+
+/** Longest line printed of what the collector sends; a reply may be megabytes long. */
+export const printedLengthLimit = 2000;
+
+/** `text`, cut after `printedLengthLimit` characters with a mark that says so. */
+export function cutForLog(text: string): string {
+  if (text.length <= printedLengthLimit) return text;
+  // A cut between the two halves of a surrogate pair would leave half a character.
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(printedLengthLimit - 1)) ? printedLengthLimit - 1 : printedLengthLimit;
+  return `${text.slice(0, end)}… [cut: ${text.length} characters in all]`;
+}

@@ -24,9 +24,14 @@ test.each([
   ['both keys, in order', { interstitialDelay: 5, isEnabled: true }, ['enabled true', 'interval 5'], undefined],
   ['a fixed splash delay', { splashDelayMin: 7, splashDelayMax: 7 }, ['splash 7'], undefined],
   ['a splash minimum alone', { splashDelayMin: 7 }, [], undefined],
-  ['a text switch', { isEnabled: 'no', interstitialDelay: 5 }, [], '"isEnabled" must be a boolean'],
-  ['a fractional interval', { isEnabled: false, interstitialDelay: 60000.5 }, ['enabled false'], 'must be an integer'],
-  ['a text interval', { interstitialDelay: '60000' }, [], '"interstitialDelay" must be an integer'],
+  ['a text switch', { isEnabled: 'no', interstitialDelay: 5 }, [], '"isEnabled" must be a boolean, got a string'],
+  [
+    'a fractional interval',
+    { isEnabled: false, interstitialDelay: 60000.5 },
+    ['enabled false'],
+    '"interstitialDelay" must be an integer, got a number with a fraction',
+  ],
+  ['a text interval', { interstitialDelay: '60000' }, [], '"interstitialDelay" must be an integer, got a string'],
   [
     'a fractional splash bound',
     { interstitialDelay: 1, splashDelayMin: 1, splashDelayMax: 2.5 },
@@ -34,14 +39,27 @@ test.each([
     '"splashDelayMax"',
   ],
   ['splash bounds the wrong way round', { splashDelayMin: 9, splashDelayMax: 1 }, [], 'RangeError'],
-  ['an array', [{ isEnabled: false }], [], 'not a JSON object'],
-  ['a number', 3, [], 'not a JSON object'],
-  ['null', null, [], 'not a JSON object'],
+  ['an array', [{ isEnabled: false }], [], 'not a JSON object, but an array'],
+  ['a number', 3, [], 'not a JSON object, but an integer'],
+  ['null', null, [], 'not a JSON object, but null'],
 ])('%s', (_, reply, calls, failure) => {
   const result = applied(reply);
   expect(result.calls).toEqual(calls);
   if (failure === undefined) expect(result.failure).toBeUndefined();
   else expect(result.failure).toContain(failure);
+});
+
+test('no failure quotes the reply', () => {
+  const secret = 'fc89afc4-882c-47ff';
+  for (const reply of [
+    secret,
+    [secret],
+    { isEnabled: secret },
+    { isEnabled: { secret } },
+    { interstitialDelay: secret },
+  ]) {
+    expect(applied(reply).failure).not.toContain('fc89');
+  }
 });
 
 test('a splash delay is drawn within its bounds', () => {

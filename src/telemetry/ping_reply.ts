@@ -7,8 +7,16 @@ export interface PingReplyTarget {
   addSplashDelay(delayMs: number): void;
 }
 
+// What a reply's value is, never the value: a failure line must not quote the reply.
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number with a fraction';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
 function typeFailure(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" must be ${expected}, got ${JSON.stringify(value)}`);
+  return new TypeError(`"${key}" must be ${expected}, got ${kindOf(value)}`);
 }
 
 function integerOf(key: string, value: unknown): number {
@@ -25,7 +33,7 @@ function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>
  * leaves the keys before it applied. Absent and null keys, and keys not listed, change nothing.
  */
 export function applyPingReply(reply: unknown, target: PingReplyTarget): void {
-  if (!isJsonObject(reply)) throw new TypeError(`The ping reply is not a JSON object: ${JSON.stringify(reply)}`);
+  if (!isJsonObject(reply)) throw new TypeError(`The ping reply is not a JSON object, but ${kindOf(reply)}`);
   const { isEnabled, interstitialDelay, splashDelayMin, splashDelayMax } = reply;
   if (isEnabled != null) {
     if (typeof isEnabled !== 'boolean') throw typeFailure('isEnabled', 'a boolean', isEnabled);

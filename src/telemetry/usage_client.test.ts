@@ -193,8 +193,50 @@ test('a failed report prints one line and is not retried', async () => {
   await settle();
   collector.answer = () => Promise.reject(new TypeError('Failed to fetch'));
   await client.reportAdMobImpression();
+  await settle();
   expect(lines.at(-1)).toBe('Report failed: TypeError: Failed to fetch');
   expect(requests).toHaveLength(2);
+});
+
+test('the report is printed before its request is answered', async () => {
+  const { client, lines, collector } = startClient();
+  await settle();
+  collector.answer = silent;
+  await client.reportAdMobImpression();
+  expect(lines.at(-1)).toMatch(/^Report url -> /);
+  await vi.advanceTimersByTimeAsync(collectorTimeoutMs);
+  expect(lines.at(-1)).toBe('Report failed: Error: The collector did not answer within 60 s');
+});
+
+describe('what the collector sends is never leaked nor printed whole', () => {
+  const text =
+    (body: string): Answer =>
+    () =>
+      Promise.resolve(new Response(body, { headers: { 'content-type': 'application/json' } }));
+
+  test.each([
+    ['a reply that begins with the token', `${endpoint.token}, then more`],
+    ['a reply that begins with a piece of the token', endpoint.token.slice(0, 11)],
+    ['an HTML error page', '<html><body>fc89afc4-882c</body></html>'],
+  ])('%s: the failure line quotes none of it', async (_, body) => {
+    const { lines } = startClient(text(body));
+    await settle();
+    expect(lines.at(-1)).toBe(
+      `Ping failed: SyntaxError: The collector's reply is not JSON (${body.length} characters)`,
+    );
+  });
+
+  test('a long reply is applied and printed cut, with a mark, and no piece of the token at the cut', async () => {
+    const padding = 'x'.repeat(1990);
+    const reply = { pad: padding, token: endpoint.token, more: 'y'.repeat(200_000), isEnabled: false };
+    const { client, lines } = startClient(json(reply));
+    await settle();
+    const printed = lines[1] ?? '';
+    expect(printed.length).toBeLessThan(2100);
+    expect(printed).toMatch(/… \[cut: \d+ characters in all\]$/);
+    expect(printed).not.toContain('fc89');
+    expect(client.isEnabled).toBe(false);
+  });
 });
 
 test('the client is the global instance until it is disposed, which ends its stream, timers and lifecycle listener', async () => {

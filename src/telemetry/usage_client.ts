@@ -6,7 +6,7 @@ import {
   type UsageClientBase,
 } from '../app/usage_client_slot';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle/types';
-import { collectorUrl, printableUrl, withoutSecrets } from './collector_urls';
+import { collectorUrl, cutForLog, printableUrl, withoutSecrets } from './collector_urls';
 import { applyPingReply } from './ping_reply';
 import { SplashDelays } from './splash_delays';
 import { hmacSha1UrlSafe } from './usage_signature';
@@ -35,7 +35,12 @@ function charsetOf(response: Response): string {
 async function readJson(response: Response): Promise<unknown> {
   if (!response.ok) throw new Error(`The collector answered ${response.status}`);
   const text = new TextDecoder(charsetOf(response)).decode(await response.arrayBuffer());
-  return JSON.parse(text) as unknown;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // The parser's message quotes the start of the reply, which may hold anything, the token too.
+    throw new SyntaxError(`The collector's reply is not JSON (${text.length} characters)`);
+  }
 }
 
 export class UsageClient implements UsageClientBase {
@@ -122,6 +127,10 @@ export class UsageClient implements UsageClientBase {
     return flag ? 1 : 0;
   }
 
+  /**
+   * Sends the signed report of one impression. Resolves once its line is printed and the request
+   * is on its way, so a line the caller prints next follows it; never fails.
+   */
   async reportAdMobImpression(): Promise<void> {
     try {
       const t = String(this.nowMs());
@@ -135,9 +144,11 @@ export class UsageClient implements UsageClientBase {
         ['_s', signature],
       ]);
       this.print(`Report url -> ${printableUrl(url)}`);
-      await this.get(url, () => Promise.resolve());
+      this.get(url, () => Promise.resolve()).catch((error: unknown) => {
+        this.printReportFailure(error);
+      });
     } catch (error) {
-      this.print(`Report failed: ${String(error)}`);
+      this.printReportFailure(error);
     }
   }
 
@@ -184,7 +195,12 @@ export class UsageClient implements UsageClientBase {
     this.pingTimer = undefined;
   }
 
+  private printReportFailure(error: unknown): void {
+    this.print(`Report failed: ${String(error)}`);
+  }
+
+  // Secrets go before the cut, so that no piece of one is left at its end.
   private print(text: string): void {
-    this.services.consoleLine(withoutSecrets(text, this.endpoint));
+    this.services.consoleLine(cutForLog(withoutSecrets(text, this.endpoint)));
   }
 }

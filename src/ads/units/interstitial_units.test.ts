@@ -1,3 +1,4 @@
+import { consoleLine } from '../../app/log';
 import { captureLogs, type CapturedLogs } from '../../app/testing/capture_logs';
 import { AdMobInterstitialUnit, FacebookInterstitialUnit } from '../../app/model/ad_units';
 import { setUsageClientInstance } from '../../app/usage_client_slot';
@@ -18,9 +19,11 @@ beforeEach(() => {
   order = [];
   setUsageClientInstance({
     isEnabled: true,
-    reportAdMobImpression: () => {
+    // As the usage client does: its line is printed once the report is signed, a step later.
+    reportAdMobImpression: async () => {
       impressions += 1;
-      return Promise.resolve();
+      await Promise.resolve();
+      consoleLine('Report url -> https://collect.example/v3/event/');
     },
     dispose: () => undefined,
   });
@@ -98,12 +101,17 @@ describe('the AdMob interstitial unit', () => {
     expect(sdk.interstitialLoads).toHaveLength(2);
   });
 
-  test('an impression is reported to the collector and logged with the adapter', () => {
+  test('an impression is reported to the collector, then logged with the adapter', async () => {
     const { sdk } = attached();
     const ad = sdk.fillInterstitial(unitId);
     ad.impression();
     expect(impressions).toBe(1);
-    expect(logs.consoleLines).toEqual([`Admob interstitial imp FakeInterstitialAd(${unitId}) loaded: FakeAdapter`]);
+    await vi.waitFor(() => {
+      expect(logs.consoleLines).toEqual([
+        'Report url -> https://collect.example/v3/event/',
+        `Admob interstitial imp FakeInterstitialAd(${unitId}) loaded: FakeAdapter`,
+      ]);
+    });
   });
 
   test('a callback before a manager is attached is a programming error', () => {

@@ -98,10 +98,15 @@ export class LiveAdMobInterstitialUnit extends LiveInterstitialUnit {
               this.endShow(shown);
             },
             onAdImpression: (shown) => {
-              void usageClientInstance().reportAdMobImpression();
               const adapter =
                 shown.responseInfo === null ? 'null' : String(shown.responseInfo.mediationAdapterClassName);
-              consoleLine(`Admob interstitial imp ${shown.toString()} loaded: ${adapter}`);
+              const line = `Admob interstitial imp ${shown.toString()} loaded: ${adapter}`;
+              // The report's line comes first; it is printed once the report is signed.
+              void usageClientInstance()
+                .reportAdMobImpression()
+                .then(() => {
+                  consoleLine(line);
+                });
             },
           };
         },

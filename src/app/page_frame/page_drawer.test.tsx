@@ -11,8 +11,8 @@ import { heldCode, reportedErrors } from '../testing/held_code';
 vi.mock('./drawer_frame', async (importOriginal) =>
   (await import('../testing/held_code')).heldCode.load(importOriginal),
 );
-vi.mock('../start_up', async (importOriginal) =>
-  (await import('../testing/held_code')).withCaughtReports(await importOriginal<typeof import('../start_up')>()),
+vi.mock('../zone_report', async (importOriginal) =>
+  (await import('../testing/held_code')).withCaughtReports(await importOriginal<typeof import('../zone_report')>()),
 );
 
 const appDescriptor = buildAppDescriptor();

@@ -1,4 +1,4 @@
-import type * as StartUp from '../start_up';
+import type * as ZoneReport from '../zone_report';
 
 /**
  * Late-loaded code as a phone fetches it on a first visit: it arrives when a test lets it, and
@@ -34,13 +34,13 @@ export class HeldCode {
 /** The held-back module of a test file. */
 export const heldCode = new HeldCode();
 
-/** What `reportZoneError` was given in a test file whose start-up module is `withCaughtReports`. */
+/** What `reportZoneError` was given in a test file whose zone-report module is `withCaughtReports`. */
 export const reportedErrors: unknown[] = [];
 
-/** The start-up module with `reportZoneError` collecting into `reportedErrors`. */
-export function withCaughtReports(startUp: typeof StartUp): typeof StartUp {
+/** The zone-report module with `reportZoneError` collecting into `reportedErrors`. */
+export function withCaughtReports(zoneReport: typeof ZoneReport): typeof ZoneReport {
   return {
-    ...startUp,
+    ...zoneReport,
     reportZoneError: (error) => {
       reportedErrors.push(error);
       return Promise.resolve();

@@ -1,9 +1,13 @@
+import { lateModule } from '../../toolkit/late_load/late_module';
 import type { AnalyticsBackend } from './types';
+
+// A failed load is forgotten, so a start tried again fetches the code again.
+const firebaseCode = lateModule(() => import('./firebase_analytics'));
 
 /** Firebase Analytics, loaded only when it starts, after the first screen. */
 export const browserAnalytics = {
-  async start(config) {
-    const { startFirebaseAnalytics } = await import('./firebase_analytics');
-    return startFirebaseAnalytics(config);
+  async start(config, collectionEnabled) {
+    const { startFirebaseAnalytics } = await firebaseCode.load();
+    return startFirebaseAnalytics(config, collectionEnabled);
   },
 } satisfies AnalyticsBackend;

@@ -8,7 +8,7 @@ export type AnalyticsCall =
 /** Analytics that records every call; `startError` makes the start fail. */
 export class FakeAnalytics implements AnalyticsBackend, AnalyticsClient {
   readonly calls: AnalyticsCall[] = [];
-  readonly startedWith: FirebaseWebConfig[] = [];
+  readonly startedWith: { readonly config: FirebaseWebConfig; readonly collectionEnabled: boolean }[] = [];
   startError: Error | undefined;
 
   /** The names of the events logged so far, in order. */
@@ -16,8 +16,8 @@ export class FakeAnalytics implements AnalyticsBackend, AnalyticsClient {
     return this.calls.flatMap((call) => (call.kind === 'event' ? [call.name] : []));
   }
 
-  start(config: FirebaseWebConfig): Promise<AnalyticsClient> {
-    this.startedWith.push(config);
+  start(config: FirebaseWebConfig, collectionEnabled: boolean): Promise<AnalyticsClient> {
+    this.startedWith.push({ config, collectionEnabled });
     return this.startError ? Promise.reject(this.startError) : Promise.resolve(this);
   }
 

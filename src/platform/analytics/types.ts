@@ -18,8 +18,10 @@ export interface AnalyticsClient {
 /** Starts the analytics back end. */
 export interface AnalyticsBackend {
   /**
-   * Starts the default app with `config` and answers its analytics client; fails when analytics
-   * cannot run here (storage blocked, its script unreachable).
+   * Starts the default app with `config` and answers its analytics client; collection is on or off
+   * as `collectionEnabled` says before the configuration goes out, and no page view is sent of its
+   * own accord. Fails when analytics cannot run here (storage blocked, its script unreachable or
+   * not loaded in time).
    */
-  start(config: FirebaseWebConfig): Promise<AnalyticsClient>;
+  start(config: FirebaseWebConfig, collectionEnabled: boolean): Promise<AnalyticsClient>;
 }

@@ -202,14 +202,24 @@ test('user, extras and navigation travel with the event', async () => {
   ]);
 });
 
-test('a thrown value that is not an Error gets the given stack trace', async () => {
-  const transport = recordingTransport();
-  const reporter = makeBrowserCrashReporter(transport.factory, atOnce);
-  await reporter.init(options(), () => undefined);
+describe('a thrown value that is not an Error', () => {
   const stackTrace = 'Error\n    at launchExternalUrl (https://app.example/assets/index.js:10:20)';
-  await reporter.captureException({ reason: 'Could not launch x' }, { stackTrace });
-  const frames = transport.events()[0]?.exception?.values?.[0]?.stacktrace?.frames;
-  expect(frames?.map((frame) => frame.function)).toEqual(['launchExternalUrl']);
+
+  test.each<[string, unknown, string | undefined, string[] | undefined]>([
+    ['an object, with a stack trace', { reason: 'Could not launch x' }, stackTrace, ['launchExternalUrl']],
+    ['a text, with a stack trace', 'Could not launch x', stackTrace, ['launchExternalUrl']],
+    ['an object, without one', { reason: 'Could not launch x' }, undefined, undefined],
+    ['a text, without one', 'Could not launch x', undefined, undefined],
+  ])('%s is reported with the given stack or none', async (_case, thrown, givenStack, functions) => {
+    const transport = recordingTransport();
+    const reporter = makeBrowserCrashReporter(transport.factory, atOnce);
+    await reporter.init(options(), () => undefined);
+    await reporter.captureException(thrown, givenStack === undefined ? {} : { stackTrace: givenStack });
+    const [event] = transport.events();
+    expect(JSON.stringify(event)).toContain('Could not launch x');
+    const frames = event?.exception?.values?.[0]?.stacktrace?.frames;
+    expect(frames?.map((frame) => frame.function)).toEqual(functions);
+  });
 });
 
 describe('an unreachable ingest', () => {

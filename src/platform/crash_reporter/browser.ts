@@ -18,9 +18,11 @@ const leftOut = new Set(['GlobalHandlers', 'BrowserApiErrors', 'BrowserSession']
 function captureHint(error: unknown, options: CaptureOptions): EventHint {
   const hint: EventHint = {};
   if (options.hint !== undefined) hint.data = hintData(options.hint);
-  // An Error brings its own stack; for a thrown value that is not one, the SDK reads the stack from here.
-  if (options.stackTrace !== undefined && !(error instanceof Error)) {
-    hint.syntheticException = Object.assign(new Error(), { stack: options.stackTrace });
+  // An Error brings its own stack; for a thrown value that is not one, the SDK reads the stack from
+  // here. Without one it would take the stack of its own capture call, which says nothing of the
+  // failure: such a value goes without a stack.
+  if (!(error instanceof Error)) {
+    hint.syntheticException = Object.assign(new Error(), { stack: options.stackTrace ?? '' });
   }
   return hint;
 }
