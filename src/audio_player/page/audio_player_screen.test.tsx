@@ -109,7 +109,7 @@ describe('the player page', () => {
     expect(bed.audioService.starts).toEqual([]);
   });
 
-  test('a failing stream shows its message in a 4 s error snack bar, once while the failure lasts; the next track plays', async () => {
+  test('each failing stream shows its message in a 4 s error snack bar and is dropped; the next track plays', async () => {
     const { snackBars } = await openLoaded();
     const show = vi.spyOn(snackBars, 'show');
     const message = 'An error has occurred while trying to play audio tack';
@@ -120,7 +120,7 @@ describe('the player page', () => {
       });
       await settlePage();
       act(() => {
-        bed.engine.failPlayback();
+        bed.engine.failPlayback('decode');
       });
       await settlePage();
     };
@@ -129,7 +129,8 @@ describe('the player page', () => {
     expect(shownTitle()).toBe('Song 2');
     expect(button('Play')).toBeInTheDocument();
     await failWhilePlaying(2000);
-    expect(show).toHaveBeenCalledOnce();
+    expect(show).toHaveBeenCalledTimes(2);
+    await settlePage(4500);
     await settlePage(4500);
     expect(screen.queryByText(message)).toBeNull();
     expect(shownTitle()).toBe('Song 3');
