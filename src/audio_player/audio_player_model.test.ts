@@ -334,12 +334,15 @@ describe('operations', () => {
     expect(model.state).toMatchObject({ currentIndex: -1, selectedIndex: -1 });
   });
 
-  test('after a load without automatic start, a pause from the notification leaves playing as it was', async () => {
+  test('after a load without automatic start, a pause and a play from the notification show on the page', async () => {
     const model = await loadedModel();
     model.play();
     await settle();
     await bed.audioService.fireAction('pause');
     expect(liveHandler().player.playing).toBe(false);
+    expect(model.state.playing).toBe(false);
+    await bed.audioService.fireAction('play');
+    await settle();
     expect(model.state.playing).toBe(true);
   });
 });

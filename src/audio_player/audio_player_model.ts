@@ -155,10 +155,9 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     this.subscribeHandlerStreams();
     await this.subscribePlayerProgress();
     this.subscribeHandlerErrors();
-    if (autoPlay) {
-      this.play();
-      this.subscribePlaying();
-    }
+    if (autoPlay) this.play();
+    // Followed on every start, so a pause or a play from the system controls shows on the page.
+    this.subscribePlaying();
     this.coverSubscription.cancel();
     await this.loadDefaultNotificationImage();
     await this.startCoverLoader();
