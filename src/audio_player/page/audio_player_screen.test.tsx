@@ -296,9 +296,29 @@ describe('the track list', () => {
     expect(currentRow()).toEqual(['Song 2 - Artist 2']);
   });
 
-  test('an inactive page selects the tapped row and sets no speed; its next build takes playback over, unless the record says stopped', async () => {
+  test('a page whose own player stopped plays the tapped row, also once a navigation emptied the record', async () => {
+    await openLoaded();
+    await press('Next');
+    act(() => {
+      setActivePlayer(nowPlaying, 'stopped');
+    });
+    await settlePage();
+    act(() => {
+      setActivePlayer(nowPlaying, '');
+    });
+    await openTrackList();
+    fireEvent.click(screen.getByRole('button', { name: 'Song 3 - Artist 3' }));
+    await settlePage();
+    expect(nowPlaying.state.activePlayerId).toBe(routeId);
+    expect(shownTitle()).toBe('Song 3');
+    expect(bed.holder.handler?.player).toMatchObject({ playing: true, currentIndex: 2 });
+    expect(button('Pause')).toBeInTheDocument();
+  });
+
+  test('a page that another player took over selects the tapped row and sets no speed; its next build takes playback back', async () => {
     await openLoaded();
     act(() => {
+      setActivePlayer(nowPlaying, '/audioplayeronline_1632634116_87451c3c1f');
       setActivePlayer(nowPlaying, 'stopped');
     });
     await settlePage();

@@ -37,7 +37,7 @@ function useTakeOver(state: AudioPlayerState, descriptor: AudioPlayerOnlineDescr
   const nowPlaying = useNowPlayingModel();
   // Every build checks again; the record is read, not followed.
   useEffect(() => {
-    if (takesPlaybackOver(state, nowPlaying.state, descriptor.routeId))
+    if (takesPlaybackOver(state, nowPlaying.state, descriptor.routeId, model.stoppedHere))
       void model.startPlayback(descriptor.routeId, 0, state.tracks);
   });
 }

@@ -27,6 +27,9 @@ function TrackRows(): ReactNode {
       void model.jumpToTrack(index).then(() => {
         model.play();
       });
+    } else if (model.stoppedHere) {
+      // Its own playback stopped: the row starts it, as a row of the playing page plays.
+      void model.startPlayback(model.routeId, index, tracks);
     } else {
       void model.selectTrack(index);
     }
