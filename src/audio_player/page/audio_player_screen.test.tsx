@@ -330,8 +330,11 @@ describe('the track list', () => {
     expect(currentRow()).toEqual(['Song 3 - Artist 3']);
     expect(nowPlaying.state.activePlayerId).toBe('stopped');
     await press('Change playback speed');
-    fireEvent.click(screen.getByRole('menuitem', { name: '1.5x' }));
-    await settlePage();
+    const fast = screen.getByRole('menuitem', { name: '1.5x' });
+    expect(fast).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(fast);
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+    await settlePage(500);
     expect(button('Change playback speed')).toHaveTextContent('1.0x');
 
     act(() => {
