@@ -197,13 +197,20 @@ describe('the transport controls', () => {
     expect(button('Change playback speed')).toHaveTextContent('1.5x');
   });
 
-  test('a sleep timer of 0 s pauses the player one second after "Ok"', async () => {
+  test('"Ok" at 0:00:00 sets no timer; a sleep timer of 1 s pauses the player two seconds after "Ok"', async () => {
     await openLoaded();
     await press('Play');
     await press('Sleep timer');
-    expect(screen.getByRole('spinbutton', { name: 'Hours' })).toBeInTheDocument();
     await press('Ok');
-    expect(button('0 min : 0 sec')).toBeInTheDocument();
+    await settlePage(2000);
+    expect(button('Sleep timer')).toBeEnabled();
+    expect(button('Pause')).toBeInTheDocument();
+
+    await press('Sleep timer');
+    fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'Seconds' }), { key: 'ArrowUp' });
+    await press('Ok');
+    expect(button('0 min : 1 sec')).toBeInTheDocument();
+    await settlePage(1000);
     expect(button('Pause')).toBeInTheDocument();
     await settlePage(1000);
     expect(button('Play')).toBeInTheDocument();
