@@ -3,6 +3,9 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetRunGlobals } from '../toolkit/run_global';
 
+// jsdom lays nothing out, so it has no scrolling into view either.
+if (typeof Element !== 'undefined') Element.prototype.scrollIntoView = () => undefined;
+
 // Lazily loaded pages compile on first use; a busy machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 

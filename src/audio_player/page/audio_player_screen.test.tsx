@@ -303,6 +303,26 @@ describe('the track list', () => {
     expect(currentRow()).toEqual(['Song 2 - Artist 2']);
   });
 
+  test('its rows follow the toggle in Tab order, and Escape closes it and gives the toggle focus back', async () => {
+    await openLoaded();
+    await openTrackList();
+    const toggle = button('Track list');
+    const row = screen.getByRole('button', { name: 'Song 2 - Artist 2' });
+    expect(toggle.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      row.compareDocumentPosition(button('Change playback speed')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    row.focus();
+    fireEvent.keyDown(row, { key: 'Escape' });
+    await settlePage(250);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(toggle).toHaveFocus();
+    await openTrackList();
+    fireEvent.keyDown(toggle, { key: 'Escape' });
+    await settlePage(250);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  });
+
   test('a page whose own player stopped plays the tapped row, also once a navigation emptied the record', async () => {
     await openLoaded();
     await press('Next');
