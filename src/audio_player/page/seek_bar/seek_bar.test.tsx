@@ -57,8 +57,11 @@ describe('SeekBar', () => {
     const { rerender, container } = render(<SeekBar duration={60 * s} position={30 * s} onSeekEnd={vi.fn()} />);
     const thumb = container.querySelector('.MuiSlider-thumb') as HTMLElement;
     expect(thumb.style.left).toBe('50%');
-    rerender(<SeekBar duration={0} position={0} onSeekEnd={vi.fn()} />);
+    const onSeekEnd = vi.fn();
+    rerender(<SeekBar duration={0} position={0} onSeekEnd={onSeekEnd} />);
     expect(thumb.style.left).toBe('0%');
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Position' }), { key: 'End' });
+    expect(onSeekEnd).not.toHaveBeenCalled();
     expect(screen.getByRole('slider', { name: 'Position' })).toHaveAttribute('aria-valuemax', '0');
   });
 });

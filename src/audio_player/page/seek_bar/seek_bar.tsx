@@ -74,7 +74,8 @@ export function SeekBar({ duration, position, onSeekEnd }: SeekBarProps): ReactN
     if (target === undefined) return;
     event.preventDefault();
     event.stopPropagation();
-    seekTo(target);
+    // A key at an end (or on an empty range) moves nothing, so it seeks nothing either.
+    if (target !== value) seekTo(target);
   };
 
   return (
