@@ -3,8 +3,11 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { resetRunGlobals } from '../toolkit/run_global';
 
-// jsdom lays nothing out, so it has no scrolling into view either.
-if (typeof Element !== 'undefined') Element.prototype.scrollIntoView = () => undefined;
+// jsdom lays nothing out, so it has no scrolling into view, nor pointer capture.
+if (typeof Element !== 'undefined') {
+  Element.prototype.scrollIntoView = () => undefined;
+  Element.prototype.setPointerCapture = () => undefined;
+}
 
 // Lazily loaded pages compile on first use; a busy machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
