@@ -36,9 +36,9 @@ test('a new user plays, seeks, picks a track, speeds up and falls asleep', async
   await expect(player.speed).toHaveText('1.5x');
   await expect.poll(async () => (await player.audio()).playbackRate).toBe(1.5);
 
-  await player.startSleepTimer();
-  await expect(player.sleepTimer).toHaveText('0 min : 0 sec');
-  await expect(player.play).toBeVisible({ timeout: 3000 });
+  await player.startSleepTimer(1);
+  await expect(player.sleepTimer).toHaveText(/^0 min : [01] sec$/);
+  await expect(player.play).toBeVisible({ timeout: 4000 });
   expect((await player.audio()).paused).toBe(true);
   await expect(player.sleepTimer).toHaveText('Sleep timer');
 });
@@ -93,8 +93,7 @@ test('a failing stream shows the track error for 4 s, is dropped, and the next t
   await player.next.click();
   await expect(player.trackTitle('Tequila y Tú')).toBeVisible();
   await expect.poll(async () => (await player.audio()).src).toContain('sofia-lamar-tequila-y-tu');
-  // The handler paused without the page hearing of it, so the button may still offer a pause.
-  if (await player.pause.isVisible()) await player.pause.click();
+  await expect(player.play).toBeVisible();
   await player.play.click();
   await expectAdvancing(player);
   await expect(snack).toBeHidden({ timeout: 6000 });

@@ -2,6 +2,13 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { ActivityPage } from './activity_page';
 import { openFromDashboard } from './app_entry';
 
+/** What the system media controls are given: the title in the metadata, the state and the actions answered. */
+export interface MediaSessionState {
+  readonly metadata: string | null;
+  readonly playbackState: MediaSessionPlaybackState;
+  readonly handlers: readonly string[];
+}
+
 /** What the page's one audio element is doing. */
 export interface AudioElementState {
   readonly src: string;
@@ -111,9 +118,11 @@ export class PlayerPage extends ActivityPage {
     await this.page.getByRole('menuitem', { name: label, exact: true }).click();
   }
 
-  /** Starts the sleep timer from the picker as it opens, at 0 s. */
-  async startSleepTimer(): Promise<void> {
+  /** Picks `seconds` on the sleep timer's wheels with the keyboard and presses "Ok". */
+  async startSleepTimer(seconds: number): Promise<void> {
     await this.sleepTimer.click();
+    await this.page.getByRole('spinbutton', { name: 'Seconds' }).focus();
+    for (let i = 0; i < seconds; i++) await this.page.keyboard.press('ArrowUp');
     await this.page.getByRole('button', { name: 'Ok', exact: true }).click();
   }
 
@@ -140,6 +149,23 @@ export class PlayerPage extends ActivityPage {
         playbackRate: element.playbackRate,
       };
     });
+  }
+
+  /** Where the seek bar's thumb is drawn, as a fraction of the slider's width. */
+  async thumbOffset(): Promise<number> {
+    const root = this.seekBar.locator('xpath=ancestor::span[contains(@class, "MuiSlider-root")]');
+    const [rail, thumb] = await Promise.all([root.boundingBox(), root.locator('.MuiSlider-thumb').boundingBox()]);
+    if (rail === null || thumb === null) throw new Error('The seek bar is not laid out');
+    return (thumb.x + thumb.width / 2 - rail.x) / rail.width;
+  }
+
+  /** What the system media controls show and answer now. */
+  mediaSession(): Promise<MediaSessionState> {
+    return this.page.evaluate(() => ({
+      metadata: navigator.mediaSession.metadata?.title ?? null,
+      playbackState: navigator.mediaSession.playbackState,
+      handlers: [...(window.mediaSessionHandlers?.keys() ?? [])],
+    }));
   }
 
   /** The position state the system media controls were last given. */

@@ -228,7 +228,7 @@ describe('two players', () => {
 
 describe('playback failures', () => {
   test('each failing track is shown, dropped, and playback returns to the first item', async () => {
-    bed.engine.give(b, { failure: 'network' }).give(c, { failure: 'decode' });
+    bed.engine.give(b, { failure: 'unsupported' }).give(c, { failure: 'decode' });
     const model = await loadedModel();
     model.play();
     await model.jumpToTrack(1);
@@ -249,7 +249,7 @@ describe('playback failures', () => {
   });
 
   test('a reopened page that attached handles the next failure, and not the one handled before it', async () => {
-    bed.engine.give(b, { failure: 'network' }).give(c, { failure: 'decode' });
+    bed.engine.give(b, { failure: 'unsupported' }).give(c, { failure: 'decode' });
     const first = await loadedModel();
     first.play();
     await first.jumpToTrack(1);
@@ -278,7 +278,7 @@ describe('a queue that ran empty', () => {
     model.play();
     await settle();
     bed.engine.advanceTo(5000);
-    bed.engine.failPlayback('network');
+    bed.engine.failPlayback('decode');
     await settle();
     expect(model.state).toMatchObject({ tracksStatus: 'tracksError', activeStatus: 'error' });
     expect(model.state.playerError.title).toBe('Track Error');
@@ -293,7 +293,7 @@ describe('a queue that ran empty', () => {
     model.play();
     await settle();
     bed.engine.advanceTo(6000);
-    bed.engine.failPlayback('network');
+    bed.engine.failPlayback('decode');
     await settle();
     model.close();
     const reopened = await loadedModel(playlistOf(a));
@@ -334,12 +334,15 @@ describe('operations', () => {
     expect(model.state).toMatchObject({ currentIndex: -1, selectedIndex: -1 });
   });
 
-  test('after a load without automatic start, a pause from the notification leaves playing as it was', async () => {
+  test('after a load without automatic start, a pause and a play from the notification show on the page', async () => {
     const model = await loadedModel();
     model.play();
     await settle();
     await bed.audioService.fireAction('pause');
     expect(liveHandler().player.playing).toBe(false);
+    expect(model.state.playing).toBe(false);
+    await bed.audioService.fireAction('play');
+    await settle();
     expect(model.state.playing).toBe(true);
   });
 });

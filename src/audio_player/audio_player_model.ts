@@ -1,7 +1,7 @@
 import { combineLatest, debounceTime, distinctUntilChanged, map } from 'rxjs';
 import { devLog } from '../app/log';
 import type { Playlist, PlaylistBase } from '../app/model/playlist';
-import { namesAnotherPlayer, setActivePlayer, type NowPlayingModel } from '../app/now_playing_model';
+import { namesAnotherPlayer, setActivePlayer, stoppedPlayerId, type NowPlayingModel } from '../app/now_playing_model';
 import { sameMediaItem, type MediaItem } from '../platform/audio_service/types';
 import { StateHolder } from '../toolkit/state_holder';
 import type { AppAudioHandler } from './app_audio_handler';
@@ -40,6 +40,11 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
   private handlerHolder: AudioHandlerHolder | undefined;
   /** True from the end of the last track until playback starts again. */
   private playlistFinished = false;
+  /**
+   * Whether the record's "stopped", or the empty id a navigation turns it into, is this page's
+   * own player stopped rather than another player's; cleared when the record names a player.
+   */
+  private ownPlaybackStopped = false;
   protected readonly nowPlayingSubscription = new SubscriptionSlot();
   protected readonly snapshotSubscription = new SubscriptionSlot();
   protected readonly durationSubscription = new SubscriptionSlot();
@@ -47,6 +52,11 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
   protected readonly playingSubscription = new SubscriptionSlot();
   protected readonly errorSubscription = new SubscriptionSlot();
   protected readonly coverSubscription = new SubscriptionSlot();
+
+  /** Whether playback rests stopped since this page's own player stopped, with no player started since. */
+  get stoppedHere(): boolean {
+    return this.ownPlaybackStopped;
+  }
 
   /** The live handler, once this model has started or attached to one; undefined before, or while there is none. */
   get liveHandler(): AppAudioHandler | undefined {
@@ -65,6 +75,7 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
       // Another player's start ends the handler this page follows; its stop is no news here, and
       // a covered page rebuilt by it would take playback straight back.
       if (namesAnotherPlayer(state, routeId)) this.unfollowHandler();
+      this.noteStop(state.activePlayerId);
       this.update({ isActive: state.activePlayerId === routeId });
     });
     this.nowPlayingSubscription.set({ unsubscribe });
@@ -155,10 +166,9 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     this.subscribeHandlerStreams();
     await this.subscribePlayerProgress();
     this.subscribeHandlerErrors();
-    if (autoPlay) {
-      this.play();
-      this.subscribePlaying();
-    }
+    if (autoPlay) this.play();
+    // Followed on every start, so a pause or a play from the system controls shows on the page.
+    this.subscribePlaying();
     this.coverSubscription.cancel();
     await this.loadDefaultNotificationImage();
     await this.startCoverLoader();
@@ -357,6 +367,11 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
       this.errorSubscription,
       this.coverSubscription,
     ];
+  }
+
+  private noteStop(activePlayerId: string | undefined): void {
+    if (activePlayerId === stoppedPlayerId) this.ownPlaybackStopped ||= this.state.isActive;
+    else if (activePlayerId !== '') this.ownPlaybackStopped = false;
   }
 
   /** Stops following the handler's streams; a later start or attach follows the live one again. */

@@ -193,9 +193,9 @@ describe('custom actions', () => {
     await settle();
     await handler.play();
     await settle();
-    engine.failPlayback('network');
+    engine.failPlayback('decode');
     expect(handler.player.currentIndex).toBe(0);
-    await handler.runCustomAction('handleError', { error: new PlaybackError('network', 'down', 0) });
+    await handler.runCustomAction('handleError', { error: new PlaybackError('decode', 'broken', 0) });
     await settle();
     expect(handler.player.currentIndex).toBeUndefined();
     const queue = handler.queue.value;
@@ -231,7 +231,7 @@ describe('custom actions', () => {
 
 describe('track failures', () => {
   test('a failure is reported once until handleTrackFailure drops the track, then the next one is reported', async () => {
-    engine.give(b, { failure: 'network' });
+    engine.give(b, { failure: 'unsupported' });
     const { handler, errors } = makeHandler([streamItem(a), streamItem(b), streamItem(c)]);
     await settle();
     await handler.play();
@@ -281,11 +281,9 @@ describe('track failures', () => {
     expect(handler.playbackState.value).toMatchObject({ processingState: 'ready', playing: true });
   });
 
-  test('failures one after another with none played in between keep the queue after the first drop', async () => {
-    engine.give(b, { failure: 'network' }).give(a, { failure: 'network' });
+  test('gone streams are dropped one after another, with nothing played in between or on a fresh start', async () => {
+    engine.give(b, { failure: 'unsupported' }).give(a, { failure: 'unsupported' });
     const { handler, errors } = makeHandler([streamItem(c), streamItem(b), streamItem(a)]);
-    await settle();
-    await handler.play();
     await settle();
     await handler.nextTrack();
     await settle();
@@ -297,9 +295,28 @@ describe('track failures', () => {
     expect(errors).toHaveLength(2);
     await handler.runCustomAction('handleError', { error: errors[1]?.failure });
     await settle();
-    expect(handler.queue.value.map((item) => item.id)).toEqual([c, a]);
+    expect(handler.queue.value.map((item) => item.id)).toEqual([c]);
+    expect(handler.player.currentIndex).toBe(0);
+  });
+
+  test('a stream whose host cannot be reached keeps its place, and each failed Play is reported', async () => {
+    engine.give(b, { failure: 'unsupported' }).unreachable.add(b);
+    const { handler, errors } = makeHandler([streamItem(a), streamItem(b), streamItem(c)]);
+    await settle();
+    await handler.play();
+    await settle();
+    await handler.nextTrack();
+    await settle();
+    expect((errors[0]?.failure as PlaybackError).code).toBe('network');
+    await handler.runCustomAction('handleError', { error: errors[0]?.failure });
+    await handler.play();
+    await settle();
+    expect(errors).toHaveLength(2);
+    await handler.runCustomAction('handleError', { error: errors[1]?.failure });
+    await settle();
+    expect(handler.queue.value.map((item) => item.id)).toEqual([a, b, c]);
     expect(handler.player.currentIndex).toBe(1);
-    expect(handler.playbackState.value.processingState).toBe('error');
+    expect(handler.playbackState.value).toMatchObject({ processingState: 'error', playing: false });
   });
 
   test('dropping the first item publishes the item that took its place', async () => {
@@ -310,7 +327,7 @@ describe('track failures', () => {
     await settle();
     await handler.jumpToQueueItem(0);
     await settle();
-    await handler.runCustomAction('handleError', { error: new PlaybackError('network', 'down', 0) });
+    await handler.runCustomAction('handleError', { error: new PlaybackError('unsupported', 'gone', 0) });
     await settle();
     expect(handler.queue.value.map((item) => item.id)).toEqual([b]);
     expect(handler.mediaItem.value?.id).toBe(b);

@@ -2,6 +2,7 @@ import { firstValueFrom, Subscription } from 'rxjs';
 import { setActivePlayer, stoppedPlayerId, type NowPlayingModel } from '../app/now_playing_model';
 import { ConcatenatedSource, uriSource } from '../platform/audio_engine/concatenated_source';
 import {
+  isNetworkFailure,
   PlaybackError,
   type AudioPlayer,
   type PlaybackEvent,
@@ -57,12 +58,6 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   private readonly startIndex: number;
   private readonly reportError: (error: unknown) => void;
   private trackErrorArmed = true;
-  /**
-   * Whether an item has played since the start or the last failure. A failure after one played
-   * is the track's own; failures with none played in between (an outage, a host that is down)
-   * are not the tracks' fault, so they keep their place in the queue.
-   */
-  private playedSinceFailure = false;
   private readonly engineSubscriptions = new Subscription();
   /**
    * The copies with artwork or a duration made for the current item, by id. The engine's sequence carries
@@ -143,7 +138,6 @@ export class PlaylistAudioHandler extends AppAudioHandler {
 
   broadcastPlaybackState(event: PlaybackEvent): void {
     const { player } = this;
-    if (player.playing && event.processingState === 'ready') this.playedSinceFailure = true;
     this.playbackState.next({
       ...this.playbackState.value,
       controls: notificationControls(player.playing),
@@ -259,10 +253,11 @@ export class PlaylistAudioHandler extends AppAudioHandler {
   }
 
   /**
-   * Drops the item that failed and rests paused at the first item, ready to report the next
-   * failure. An autoplay refusal is no fault of the track: the item stays and reports go on.
-   * A failure while offline, or one with no item played since the last, keeps the queue and
-   * stops on the item, so Play tries it again once the network is back.
+   * Drops the item whose stream was reached and cannot be played (gone, or not audio) and rests
+   * paused at the first item, ready to report the next failure. An autoplay refusal is no fault
+   * of the track: the item stays and reports go on. A failure on the way to the stream (offline,
+   * a host that cannot be reached, a stall) keeps the queue and stops on the item, so Play tries
+   * it again once the network is back.
    */
   async handleTrackFailure(failure: unknown): Promise<void> {
     if (!(failure instanceof PlaybackError)) return;
@@ -270,9 +265,7 @@ export class PlaylistAudioHandler extends AppAudioHandler {
       if (failure.code === 'notAllowed') this.trackErrorArmed = true;
       return;
     }
-    const played = this.playedSinceFailure;
-    this.playedSinceFailure = false;
-    if (failure.code === 'offline' || !played) {
+    if (isNetworkFailure(failure.code)) {
       await this.pause();
       // Not idle: the page shows a still control whose Play loads the item again.
       this.playbackState.next({

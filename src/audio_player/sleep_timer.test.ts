@@ -27,18 +27,18 @@ afterEach(() => {
 });
 
 describe('SleepTimer', () => {
-  test('a countdown of 0 s pauses at the first tick, one second after the start', () => {
+  test('a zero duration sets no timer, on a fresh timer and after one ran out', () => {
     const { timer, playback, pause, labels } = makeTimer();
     timer.startSleepTimer(playback);
-    expect(labels).toEqual(['0 min : 0 sec']);
-    vi.advanceTimersByTime(999);
-    expect(pause).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(pause).toHaveBeenCalledOnce();
-    expect(labels).toEqual(['0 min : 0 sec', 'Sleep timer']);
     expect(timer.isRunning).toBe(false);
+    timer.setRemaining(1000);
+    timer.startSleepTimer(playback);
+    vi.advanceTimersByTime(2000);
+    expect(pause).toHaveBeenCalledOnce();
+    timer.startSleepTimer(playback);
     vi.advanceTimersByTime(5000);
     expect(pause).toHaveBeenCalledOnce();
+    expect(labels).toEqual(['0 min : 1 sec', '0 min : 0 sec', 'Sleep timer']);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -51,8 +51,9 @@ export class SleepTimer extends StateHolder<SleepTimerState> {
   /** Shows the running face, then ticks every second from `remaining` until it pauses `playback`. */
   startSleepTimer(playback: SleepTimerPlayback): void {
     this.stopCountdown();
-    // A player that does not own playback has nothing to put to sleep.
-    if (playback.nowPlaying.state.activePlayerId !== playback.routeId) return;
+    // A player that does not own playback has nothing to put to sleep, and a zero duration is no
+    // timer: "Ok" on the untouched picker only closes it, rather than pause the music at once.
+    if (playback.nowPlaying.state.activePlayerId !== playback.routeId || this.remainingMs === 0) return;
     this.stopFollowingRecord = playback.nowPlaying.subscribe(({ activePlayerId }) => {
       if (activePlayerId !== playback.routeId) this.cancel();
     });

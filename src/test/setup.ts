@@ -4,6 +4,12 @@ import { afterEach, beforeEach } from 'vitest';
 import { rootViewLatch } from '../app/root_view_attached';
 import { resetRunGlobals } from '../toolkit/run_global';
 
+// jsdom lays nothing out, so it has no scrolling into view, nor pointer capture.
+if (typeof Element !== 'undefined') {
+  Element.prototype.scrollIntoView = () => undefined;
+  Element.prototype.setPointerCapture = () => undefined;
+}
+
 // Lazily loaded pages compile on first use; a busy machine needs more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 

@@ -109,7 +109,7 @@ describe('the player page', () => {
     expect(bed.audioService.starts).toEqual([]);
   });
 
-  test('a failing stream shows its message in a 4 s error snack bar, once while the failure lasts; the next track plays', async () => {
+  test('each failing stream shows its message in a 4 s error snack bar and is dropped; the next track plays', async () => {
     const { snackBars } = await openLoaded();
     const show = vi.spyOn(snackBars, 'show');
     const message = 'An error has occurred while trying to play audio tack';
@@ -120,7 +120,7 @@ describe('the player page', () => {
       });
       await settlePage();
       act(() => {
-        bed.engine.failPlayback();
+        bed.engine.failPlayback('decode');
       });
       await settlePage();
     };
@@ -129,7 +129,8 @@ describe('the player page', () => {
     expect(shownTitle()).toBe('Song 2');
     expect(button('Play')).toBeInTheDocument();
     await failWhilePlaying(2000);
-    expect(show).toHaveBeenCalledOnce();
+    expect(show).toHaveBeenCalledTimes(2);
+    await settlePage(4500);
     await settlePage(4500);
     expect(screen.queryByText(message)).toBeNull();
     expect(shownTitle()).toBe('Song 3');
@@ -196,13 +197,20 @@ describe('the transport controls', () => {
     expect(button('Change playback speed')).toHaveTextContent('1.5x');
   });
 
-  test('a sleep timer of 0 s pauses the player one second after "Ok"', async () => {
+  test('"Ok" at 0:00:00 sets no timer; a sleep timer of 1 s pauses the player two seconds after "Ok"', async () => {
     await openLoaded();
     await press('Play');
     await press('Sleep timer');
-    expect(screen.getByRole('spinbutton', { name: 'Hours' })).toBeInTheDocument();
     await press('Ok');
-    expect(button('0 min : 0 sec')).toBeInTheDocument();
+    await settlePage(2000);
+    expect(button('Sleep timer')).toBeEnabled();
+    expect(button('Pause')).toBeInTheDocument();
+
+    await press('Sleep timer');
+    fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'Seconds' }), { key: 'ArrowUp' });
+    await press('Ok');
+    expect(button('0 min : 1 sec')).toBeInTheDocument();
+    await settlePage(1000);
     expect(button('Pause')).toBeInTheDocument();
     await settlePage(1000);
     expect(button('Play')).toBeInTheDocument();
@@ -295,9 +303,49 @@ describe('the track list', () => {
     expect(currentRow()).toEqual(['Song 2 - Artist 2']);
   });
 
-  test('an inactive page selects the tapped row and sets no speed; its next build takes playback over, unless the record says stopped', async () => {
+  test('its rows follow the toggle in Tab order, and Escape closes it and gives the toggle focus back', async () => {
+    await openLoaded();
+    await openTrackList();
+    const toggle = button('Track list');
+    const row = screen.getByRole('button', { name: 'Song 2 - Artist 2' });
+    expect(toggle.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(
+      row.compareDocumentPosition(button('Change playback speed')) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    row.focus();
+    fireEvent.keyDown(row, { key: 'Escape' });
+    await settlePage(250);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(toggle).toHaveFocus();
+    await openTrackList();
+    fireEvent.keyDown(toggle, { key: 'Escape' });
+    await settlePage(250);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  test('a page whose own player stopped plays the tapped row, also once a navigation emptied the record', async () => {
+    await openLoaded();
+    await press('Next');
+    act(() => {
+      setActivePlayer(nowPlaying, 'stopped');
+    });
+    await settlePage();
+    act(() => {
+      setActivePlayer(nowPlaying, '');
+    });
+    await openTrackList();
+    fireEvent.click(screen.getByRole('button', { name: 'Song 3 - Artist 3' }));
+    await settlePage();
+    expect(nowPlaying.state.activePlayerId).toBe(routeId);
+    expect(shownTitle()).toBe('Song 3');
+    expect(bed.holder.handler?.player).toMatchObject({ playing: true, currentIndex: 2 });
+    expect(button('Pause')).toBeInTheDocument();
+  });
+
+  test('a page that another player took over selects the tapped row and sets no speed; its next build takes playback back', async () => {
     await openLoaded();
     act(() => {
+      setActivePlayer(nowPlaying, '/audioplayeronline_1632634116_87451c3c1f');
       setActivePlayer(nowPlaying, 'stopped');
     });
     await settlePage();
@@ -309,8 +357,11 @@ describe('the track list', () => {
     expect(currentRow()).toEqual(['Song 3 - Artist 3']);
     expect(nowPlaying.state.activePlayerId).toBe('stopped');
     await press('Change playback speed');
-    fireEvent.click(screen.getByRole('menuitem', { name: '1.5x' }));
-    await settlePage();
+    const fast = screen.getByRole('menuitem', { name: '1.5x' });
+    expect(fast).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(fast);
+    fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+    await settlePage(500);
     expect(button('Change playback speed')).toHaveTextContent('1.0x');
 
     act(() => {

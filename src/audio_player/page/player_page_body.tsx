@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Stack from '@mui/material/Stack';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useNowPlayingModel } from '../../app/now_playing_context';
 import { ErrorView } from '../../toolkit/error_view';
 import type { AudioPlayerOnlineDescriptor } from '../../app/model/audio_player_online_descriptor';
@@ -37,79 +37,135 @@ function useTakeOver(state: AudioPlayerState, descriptor: AudioPlayerOnlineDescr
   const nowPlaying = useNowPlayingModel();
   // Every build checks again; the record is read, not followed.
   useEffect(() => {
-    if (takesPlaybackOver(state, nowPlaying.state, descriptor.routeId))
+    if (takesPlaybackOver(state, nowPlaying.state, descriptor.routeId, model.stoppedHere))
       void model.startPlayback(descriptor.routeId, 0, state.tracks);
   });
 }
 
+/** The rows of the loaded page, top to bottom, with the four gaps between the parts below the cover area. */
+function layoutRows([afterCover, afterTitle, afterSeekBar, afterControls]: readonly number[]): string {
+  // The cover area takes what the others leave, down to nothing.
+  return `minmax(0, 1fr) ${afterCover}px auto ${afterTitle}px auto ${afterSeekBar}px auto ${afterControls}px auto`;
+}
+
+/**
+ * Below this body height (the fixed rows take 297) the cover area holds less than three rows of
+ * the track list (its band of 8 and rows of 49). A phone held sideways is such a screen: the gaps
+ * halve and the open list also covers the title and the seek bar, down to the controls row. A
+ * screen too short even then scrolls the page.
+ */
+const shortBodyQuery = `@container (max-height: ${297 + 8 + 3 * 49}px)`;
+
 function LoadedLayout({ state, panelController, descriptor }: PlayerPageBodyProps): ReactNode {
   const { colorScheme } = useTheme();
+  const toggleRef = useRef<HTMLButtonElement>(null);
+  const panelArea = useRef<HTMLDivElement>(null);
+
+  // On a short screen the page may be scrolled to the controls; the list that opens comes into view.
+  useEffect(
+    () =>
+      panelController.addStatusListener((status) => {
+        if (status === 'forward') panelArea.current?.scrollIntoView({ block: 'nearest' });
+      }),
+    [panelController],
+  );
+
   return (
-    <Stack sx={{ height: '100%', alignItems: 'center' }}>
-      {/* A short landscape screen leaves the cover area less than the icon's height: it shrinks to fit. */}
-      <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0, width: '100%', overflow: 'hidden' }}>
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'grid',
-            gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
-            placeItems: 'center',
-          }}
-        >
-          <MusicNote
-            aria-hidden
-            data-testid="cover-placeholder"
-            sx={{
-              fontSize: 100,
-              maxHeight: '100%',
-              maxWidth: '100%',
-              color: cssColor(withOpacity(colorScheme.onBackground, 0.54)),
-            }}
-          />
-        </Box>
-        {state.isActive ? (
-          <Box sx={{ position: 'absolute', inset: '48px', display: 'grid', placeItems: 'center' }}>
-            <Box
-              sx={{
-                width: '100%',
-                height: 'calc(100vw / 1.3)',
-                maxHeight: '100%',
-                display: 'grid',
-                placeItems: 'center',
-              }}
-            >
-              <CoverArtView />
-            </Box>
-          </Box>
-        ) : null}
-        <TrackListPanel panelController={panelController} />
-      </Box>
-      <Box sx={{ height: 16, flexShrink: 0 }} />
-      <TrackTitleView />
-      <Box sx={{ height: 24, flexShrink: 0 }} />
-      <SeekBarSection />
-      <Box sx={{ height: 20, flexShrink: 0 }} />
-      <Box sx={{ width: '100%', px: '12px', boxSizing: 'border-box' }}>
-        <PlayerControlsRow panelController={panelController} tracks={state.tracks} descriptor={descriptor} />
-      </Box>
-      <Box sx={{ height: 25, flexShrink: 0 }} />
-      <Stack
-        direction="row"
+    <Box sx={{ height: '100%', overflowY: 'auto', containerType: 'size' }}>
+      <Box
         sx={{
-          width: '100%',
-          px: '12px',
-          pb: '8px',
-          boxSizing: 'border-box',
-          justifyContent: 'space-between',
-          alignItems: 'center',
+          height: '100%',
+          display: 'grid',
+          gridTemplateRows: layoutRows([16, 24, 20, 25]),
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          justifyItems: 'center',
+          [shortBodyQuery]: { gridTemplateRows: layoutRows([8, 12, 10, 12]) },
         }}
       >
-        <PlaybackSpeedMenu />
-        <SleepTimerButton />
-        <Box sx={{ width: 48 }} />
-      </Stack>
-    </Stack>
+        <Box sx={{ gridRow: 1, gridColumn: 1, position: 'relative', width: '100%', overflow: 'hidden' }}>
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'grid',
+              gridTemplate: 'minmax(0, 1fr) / minmax(0, 1fr)',
+              placeItems: 'center',
+            }}
+          >
+            <MusicNote
+              aria-hidden
+              data-testid="cover-placeholder"
+              sx={{
+                fontSize: 100,
+                maxHeight: '100%',
+                maxWidth: '100%',
+                color: cssColor(withOpacity(colorScheme.onBackground, 0.54)),
+              }}
+            />
+          </Box>
+          {state.isActive ? (
+            <Box sx={{ position: 'absolute', inset: '48px', display: 'grid', placeItems: 'center' }}>
+              <Box
+                sx={{
+                  width: '100%',
+                  height: 'calc(100vw / 1.3)',
+                  maxHeight: '100%',
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
+                <CoverArtView />
+              </Box>
+            </Box>
+          ) : null}
+        </Box>
+        <Box sx={{ gridRow: 3, gridColumn: 1 }}>
+          <TrackTitleView />
+        </Box>
+        <Box sx={{ gridRow: 5, gridColumn: 1, width: '100%' }}>
+          <SeekBarSection />
+        </Box>
+        <Box sx={{ gridRow: 7, gridColumn: 1, width: '100%', px: '12px', boxSizing: 'border-box' }}>
+          <PlayerControlsRow
+            panelController={panelController}
+            tracks={state.tracks}
+            descriptor={descriptor}
+            toggleRef={toggleRef}
+          />
+        </Box>
+        {/* Over the cover area, but after the controls in the markup, so its rows follow the toggle in Tab order. */}
+        <Box
+          ref={panelArea}
+          sx={{
+            gridRow: 1,
+            gridColumn: 1,
+            position: 'relative',
+            width: '100%',
+            height: '100%',
+            [shortBodyQuery]: { gridRow: '1 / 6' },
+          }}
+        >
+          <TrackListPanel panelController={panelController} toggleRef={toggleRef} />
+        </Box>
+        <Stack
+          direction="row"
+          sx={{
+            gridRow: 9,
+            gridColumn: 1,
+            width: '100%',
+            px: '12px',
+            pb: '8px',
+            boxSizing: 'border-box',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+          }}
+        >
+          <PlaybackSpeedMenu />
+          <SleepTimerButton />
+          <Box sx={{ width: 48 }} />
+        </Stack>
+      </Box>
+    </Box>
   );
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { MediaItem } from '../../platform/audio_service/types';
 import { AudioPlayerState, type AudioPlayerStateFields } from '../audio_player_state';
+import { trackError } from '../player_error';
 import { bodyRebuilds, coverRebuilds, screenListens, trackListRebuilds } from './rebuild_rules';
 
 const item = (id: string): MediaItem => ({ id, title: id, album: '' });
@@ -57,5 +58,11 @@ describe('rebuild rules', () => {
     ['a position update', { position: 5 }, false],
   ])('the snack-bar listener: %s', (_name, changes, listens) => {
     expect(screenListens(base, after(changes))).toBe(listens);
+  });
+
+  test('the snack-bar listener hears a second failure while the first still shows as the status', () => {
+    const failed = after({ activeStatus: 'error', playerError: trackError(undefined) });
+    expect(screenListens(failed, failed.copyWith({ playerError: trackError(undefined) }))).toBe(true);
+    expect(screenListens(failed, failed.copyWith({ position: 5 }))).toBe(false);
   });
 });

@@ -7,9 +7,14 @@ import type { AudioPlayerState } from '../audio_player_state';
  */
 type Rule = (previous: AudioPlayerState, next: AudioPlayerState) => boolean;
 
-/** The page's snack-bar listener: the cover or failure status, or the tracks status, changed. */
+/**
+ * The page's snack-bar listener: the cover or failure status, or the tracks status, changed; or a
+ * new failure came while the last one still shows as the status, so every failed start is told.
+ */
 export const screenListens: Rule = (previous, next) =>
-  previous.activeStatus !== next.activeStatus || previous.tracksStatus !== next.tracksStatus;
+  previous.activeStatus !== next.activeStatus ||
+  previous.tracksStatus !== next.tracksStatus ||
+  (next.activeStatus === 'error' && previous.playerError !== next.playerError);
 
 /** The body: every state while `isActive` holds; when it flips, only together with `tracksStatus`. */
 export const bodyRebuilds: Rule = (previous, next) =>

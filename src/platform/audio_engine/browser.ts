@@ -3,6 +3,7 @@ import { BrowserAudioPlayer, type PlayerSettings } from './browser_player';
 import { probeDuration } from './duration_probe';
 import { ElementLease } from './element_lease';
 import type { MediaElementLike } from './media_element';
+import { reachesSource } from './stream_probe';
 import type { AudioEngine, AudioPlayer } from './types';
 
 export interface BrowserAudioEngineOptions extends Partial<PlayerSettings> {
@@ -20,6 +21,7 @@ export function createBrowserAudioEngine(options: BrowserAudioEngineOptions = {}
     positionIntervalMs: options.positionIntervalMs ?? 250,
     random: options.random ?? Math.random,
     isOnline: options.isOnline ?? (() => navigator.onLine),
+    reachesSource: options.reachesSource ?? reachesSource,
   };
   const lease = new ElementLease(createElement);
 

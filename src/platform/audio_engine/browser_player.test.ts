@@ -287,11 +287,28 @@ describe('failures during playback', () => {
     expect(player.processingState).toBe('buffering');
   });
 
-  test('a failure of an item reached by moving on is told on the error stream', async () => {
+  test.each([
+    ['whose host answers is told as it is', false, 'unsupported'],
+    ['whose host cannot be reached failed on the network', true, 'network'],
+  ])('a source that cannot be opened %s', async (_name, unreachable, code) => {
     engine.give(b, { failure: 'unsupported' });
+    if (unreachable) engine.unreachable.add(b);
     await player.setAudioSource(source);
     await player.seekToNext();
-    expect(errors.map((e) => [e.code, e.index])).toEqual([['unsupported', 1]]);
+    expect(errors.map((e) => [e.code, e.index])).toEqual([[code, 1]]);
+  });
+
+  test('a failure still being classified when a newer load starts is not told', async () => {
+    engine.give(b, { failure: 'unsupported' });
+    await player.setAudioSource(source);
+    const moving = player.seekToNext();
+    await Promise.resolve();
+    await Promise.resolve();
+    await player.seek(0, 0);
+    await moving;
+    await flush();
+    expect(errors).toEqual([]);
+    expect(player.currentIndex).toBe(0);
   });
 });
 

@@ -33,6 +33,8 @@ export interface PlayerSettings {
   readonly random: () => number;
   /** Whether the device has a network; a failure while it has none is told as `offline`. */
   readonly isOnline: () => boolean;
+  /** Whether the host of a source answers; one the element could not open and that is unreachable failed on the network. */
+  readonly reachesSource: (url: string) => Promise<boolean>;
 }
 
 /** A load that has not reached the element's metadata yet. */
@@ -373,14 +375,15 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     return new Promise((resolve, reject) => {
       this.pendingLoad = { generation, rejectsOnFailure, position, resolve, reject };
       this.loadTimer = setTimeout(() => {
-        this.failLoad(generation, new PlaybackError('timeout', 'The audio source took too long to load', index));
+        const failure = new PlaybackError('timeout', 'The audio source took too long to load', index);
+        this.failLoad(generation, failure, undefined);
       }, this.settings.loadLimitMs);
       let url: string;
       try {
         url = mediaUrl(item.uri, this.settings.baseUrl());
       } catch (error) {
         const message = error instanceof Error ? error.message : String(error);
-        this.failLoad(generation, new PlaybackError('unsupported', message, index));
+        this.failLoad(generation, new PlaybackError('unsupported', message, index), undefined);
         return;
       }
       this.element.src = url;
@@ -394,20 +397,56 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     });
   }
 
-  private failLoad(generation: number, failure: PlaybackError): void {
+  private failLoad(generation: number, failure: PlaybackError, url: string | undefined): void {
     const pending = this.pendingLoad;
     if (pending?.generation !== generation) return;
-    const error = this.offlineOr(failure);
     this.pendingLoad = undefined;
     clearTimeout(this.loadTimer);
     this.setWantsToPlay(false);
     this.letGo();
-    if (pending.rejectsOnFailure) {
-      pending.reject(error);
-    } else {
-      this.streams.playbackError.next(error);
-      pending.resolve(undefined);
+    this.tell(failure, url, pending);
+  }
+
+  /**
+   * Tells `failure` once it is classified: a start (`pending` that rejects) is rejected with it,
+   * anything else goes to the error stream. A newer load or a stop while it was classified makes
+   * it an interrupted start, or nothing to tell, as the item it was about is no longer current.
+   */
+  private tell(failure: PlaybackError, url: string | undefined, pending?: PendingLoad): void {
+    const generation = this.generation;
+    const deliver = (error: PlaybackError): void => {
+      const current = generation === this.generation && this.active;
+      if (pending?.rejectsOnFailure) {
+        pending.reject(
+          current ? error : new PlaybackError('interrupted', 'A newer load replaced this one', error.index),
+        );
+        return;
+      }
+      if (current) this.streams.playbackError.next(error);
+      pending?.resolve(undefined);
+    };
+    const classified = this.classify(failure, url);
+    if (classified instanceof PlaybackError) deliver(classified);
+    else void classified.then(deliver);
+  }
+
+  /**
+   * The one place a failure gets its kind: while the device is offline every failure is told as
+   * `offline`; a source the element could not open (`unsupported`) is a `network` failure when its
+   * host cannot be reached, and stays `unsupported` (gone, or not audio) when it answers.
+   */
+  private classify(failure: PlaybackError, url: string | undefined): PlaybackError | Promise<PlaybackError> {
+    if (!this.settings.isOnline()) {
+      return new PlaybackError('offline', `The device is offline (${failure.message})`, failure.index);
     }
+    if (failure.code !== 'unsupported' || url === undefined) return failure;
+    return this.settings
+      .reachesSource(url)
+      .then((reached) =>
+        reached
+          ? failure
+          : new PlaybackError('network', `The audio source could not be reached (${failure.message})`, failure.index),
+      );
   }
 
   /** Ends a pending load: a start is rejected with `error`, any other load just ends. */
@@ -525,20 +564,15 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
   private onError(): void {
     const failure = elementFailure(this.element, this.currentIndex);
     if (!failure) return;
+    const url = this.element.src;
     if (this.pendingLoad) {
-      this.failLoad(this.pendingLoad.generation, failure);
+      this.failLoad(this.pendingLoad.generation, failure, url);
       return;
     }
     if (!this.attached) return;
     this.setWantsToPlay(false);
     this.letGo();
-    this.streams.playbackError.next(this.offlineOr(failure));
-  }
-
-  /** `failure`, or the same failure told as `offline` while the device has no network. */
-  private offlineOr(failure: PlaybackError): PlaybackError {
-    if (this.settings.isOnline()) return failure;
-    return new PlaybackError('offline', `The device is offline (${failure.message})`, failure.index);
+    this.tell(failure, url);
   }
 
   /** The browser paused on its own (another app took the audio focus, headphones unplugged). */
@@ -577,9 +611,7 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     this.stallTimer = setTimeout(() => {
       this.stallTimer = undefined;
       if (generation !== this.generation || !this.attached) return;
-      this.streams.playbackError.next(
-        this.offlineOr(new PlaybackError('stalled', 'The audio stream stopped delivering data', this.currentIndex)),
-      );
+      this.tell(new PlaybackError('stalled', 'The audio stream stopped delivering data', this.currentIndex), undefined);
     }, this.settings.stallLimitMs);
   }
 

@@ -21,6 +21,8 @@ export class FakeAudioEngine implements AudioEngine {
   readonly durationRequests: string[] = [];
   /** Whether the device has a network; set false to fail loads as offline. */
   online = true;
+  /** URLs whose host does not answer: a source of one that fails to open failed on the network. */
+  readonly unreachable = new Set<string>();
   private readonly lease = new ElementLease(() => this.element);
   private readonly settings: PlayerSettings;
 
@@ -32,6 +34,7 @@ export class FakeAudioEngine implements AudioEngine {
       positionIntervalMs: 250,
       random: () => 0.5,
       isOnline: () => this.online,
+      reachesSource: (url) => Promise.resolve(!this.unreachable.has(url)),
       ...settings,
     };
   }

@@ -34,8 +34,9 @@ export interface PlaybackEvent {
 }
 
 /**
- * Why playback failed: `network`, `decode`, `unsupported` (the element's media errors; a missing
- * file or a refused cross-origin stream reads as `unsupported`), `stalled` (no data for longer
+ * Why playback failed: `network`, `decode`, `unsupported` (the element's media errors; a source
+ * the browser could not open reads as `unsupported` when its host answered, a missing file or a
+ * refused cross-origin stream, and as `network` when the host could not be reached), `stalled` (no data for longer
  * than the stall limit), `timeout` (a load exceeded the load limit), `notAllowed` (the browser's
  * autoplay policy refused to start), `offline` (a load or a stream failed while the device was
  * offline), `interrupted` (a newer load or a stop replaced this one), `released` (the player no
@@ -43,6 +44,17 @@ export interface PlaybackEvent {
  */
 export type PlaybackErrorCode =
   'network' | 'decode' | 'unsupported' | 'stalled' | 'timeout' | 'notAllowed' | 'offline' | 'interrupted' | 'released';
+
+/**
+ * Failures on the way to the stream (the item may play once the network is back), as against a
+ * stream that was reached and cannot be played (`decode`, `unsupported`: gone, or not audio).
+ */
+const networkFailureCodes: ReadonlySet<PlaybackErrorCode> = new Set(['network', 'stalled', 'timeout', 'offline']);
+
+/** Whether `code` is a failure on the way to the stream rather than of the stream itself. */
+export function isNetworkFailure(code: PlaybackErrorCode): boolean {
+  return networkFailureCodes.has(code);
+}
 
 /** A playback failure of the item at `index`. */
 export class PlaybackError extends Error {

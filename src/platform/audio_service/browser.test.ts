@@ -159,6 +159,22 @@ describe('actions', () => {
     expect(handler[method]).toHaveBeenCalledWith(...args);
   });
 
+  test('a stop empties the session: no metadata, state "none", no handlers, and the handler no longer shows', async () => {
+    const { session, handler } = await started();
+    handler.mediaItem.next(song);
+    handler.publish({ processingState: 'ready', playing: true, position: 5_000 });
+    session.press('stop');
+    await flush();
+    expect(handler.stopPlayback).toHaveBeenCalled();
+    expect(session).toMatchObject({ metadata: null, playbackState: 'none' });
+    expect(session.handlers.size).toBe(0);
+    expect(session.positionStates.at(-1)).toBeUndefined();
+    handler.publish({ processingState: 'ready', playing: true });
+    handler.mediaItem.next(song);
+    expect(session).toMatchObject({ metadata: null, playbackState: 'none' });
+    expect(session.handlers.size).toBe(0);
+  });
+
   test('a seek without a time does nothing', async () => {
     const { session, handler } = await started();
     session.press('seekto', {});

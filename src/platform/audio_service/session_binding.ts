@@ -161,9 +161,27 @@ export class SessionBinding {
   private installActions(): void {
     for (const action of sessionActions) {
       this.setActionHandler(action, (details) => {
-        runSessionAction(this.handler, action, details).catch(this.deps.onActionError);
+        const request = runSessionAction(this.handler, action, details);
+        // A stopped handler answers nothing more, so its controls go: the system shows no
+        // playback, as the app does, until a new start binds the next handler.
+        const settled =
+          action === 'stop'
+            ? request.finally(() => {
+                this.clearSession();
+              })
+            : request;
+        settled.catch(this.deps.onActionError);
       });
     }
+  }
+
+  /** Lets go of the handler and leaves the session empty: no metadata, no position, state "none". */
+  private clearSession(): void {
+    this.release();
+    this.item = undefined;
+    this.applyMetadata();
+    this.applyPosition();
+    this.deps.session.playbackState = 'none';
   }
 
   private setActionHandler(action: SessionAction, handler: ((details: SessionActionDetails) => void) | null): void {

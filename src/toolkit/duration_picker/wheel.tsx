@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import { useMouseDrag } from './use_mouse_drag';
 
 /** Height of one row of a wheel, in CSS pixels: large enough to hit with a finger. */
 export const wheelRowHeight = 40;
@@ -23,8 +24,8 @@ function clamp(value: number, count: number): number {
 }
 
 /**
- * One wheel of numbers: swiped or scrolled (rows snap to the centre band), tapped on a row, or
- * worked from the keyboard as a spin button (arrows, Page Up/Down, Home, End).
+ * One wheel of numbers: swiped, dragged with a mouse or scrolled (rows snap to the centre band),
+ * tapped on a row, or worked from the keyboard as a spin button (arrows, Page Up/Down, Home, End).
  */
 export function Wheel({ label, unit, count, value, onChange }: WheelProps): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
@@ -52,6 +53,15 @@ export function Wheel({ label, unit, count, value, onChange }: WheelProps): Reac
     gliding.current = row;
     element.scrollTop = top;
   };
+
+  const mouseDrag = useMouseDrag({
+    onStart: () => {
+      gliding.current = undefined;
+    },
+    onEnd: (element) => {
+      select(Math.round(element.scrollTop / wheelRowHeight));
+    },
+  });
 
   const onScroll = (): void => {
     const element = scroller.current;
@@ -108,6 +118,7 @@ export function Wheel({ label, unit, count, value, onChange }: WheelProps): Reac
           gliding.current = undefined;
         }}
         onKeyDown={onKeyDown}
+        {...mouseDrag}
         sx={{
           height: visibleRows * wheelRowHeight,
           width: 56,

@@ -68,9 +68,10 @@ function PopupMenuRoute({
       {options.items.map((item) => (
         <MenuItem
           key={item.key}
+          disabled={item.disabled}
           sx={{ minHeight: 48 }}
           onClick={() => {
-            navigator.popRoute(route, item.value);
+            if (item.disabled !== true) navigator.popRoute(route, item.value);
           }}
         >
           {item.label}

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState, type ReactNode } from 'react';
 import { FakeHistory } from './fake_history';
@@ -171,6 +171,7 @@ describe('popup menus', () => {
         items: [
           { key: 'slow', label: '0.5x', value: 'slow' },
           { key: 'fast', label: '2.0x', value: 'fast' },
+          { key: 'off', label: '4.0x', value: 'off', disabled: true },
         ],
         backgroundColor: 'rgb(1, 2, 3)',
       });
@@ -188,6 +189,15 @@ describe('popup menus', () => {
     await expect(chosen).resolves.toBe('fast');
     expect(pops).toEqual(['popupMenu']);
     expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  test('a disabled item is marked so and cannot be chosen', () => {
+    const { navigator } = setUp();
+    void openMenu(navigator);
+    const item = within(screen.getByRole('menu')).getByRole('menuitem', { name: '4.0x' });
+    expect(item).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(item);
+    expect(screen.getByRole('menu')).toBeInTheDocument();
   });
 
   test('resolves with undefined when dismissed', async () => {

@@ -29,11 +29,12 @@ export interface DialogRouteOptions {
   readonly barrierDismissible: boolean;
 }
 
-/** One entry of a popup menu; choosing it pops the menu with `value`. */
+/** One entry of a popup menu; choosing it pops the menu with `value`. A disabled one cannot be chosen. */
 export interface PopupMenuItem<T> {
   readonly key: string;
   readonly label: ReactNode;
   readonly value: T;
+  readonly disabled?: boolean;
 }
 
 /** A popup menu laid over `anchor`, shifted by `offset` (in CSS pixels). */

@@ -9,14 +9,8 @@ import { speedRebuilds } from '../rebuild_rules';
 import { speedFaceText, speedItems } from './playback_speed';
 import { LateTooltip } from '../../../toolkit/late_tooltip';
 
-// The menu's items cannot be disabled, so an item of an inactive player carries no value and
-// choosing it only closes the menu.
-function menuItems(enabled: boolean): PopupMenuItem<number | undefined>[] {
-  return speedItems.map(({ value, label }) => ({
-    key: label,
-    value: enabled ? value : undefined,
-    label: <span style={enabled ? undefined : { opacity: 0.38 }}>{label}</span>,
-  }));
+function menuItems(enabled: boolean): PopupMenuItem<number>[] {
+  return speedItems.map(({ value, label }) => ({ key: label, value, label, disabled: !enabled }));
 }
 
 /** The speed face ("1.0x"); its menu of eight speeds opens over it and sets the chosen one. */
@@ -32,7 +26,7 @@ export const PlaybackSpeedMenu = memo(function PlaybackSpeedMenu(): ReactNode {
         sx={{ p: '8px', minWidth: 0, textTransform: 'none' }}
         onClick={(event) => {
           void navigator
-            .push<number | undefined>({
+            .push<number>({
               kind: 'popupMenu',
               anchor: event.currentTarget,
               offset: { x: 0, y: 0 },

@@ -1,5 +1,5 @@
 import Stack from '@mui/material/Stack';
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode, type RefObject } from 'react';
 import type { AudioPlayerOnlineDescriptor } from '../../../app/model/audio_player_online_descriptor';
 import type { MediaItem } from '../../../platform/audio_service/types';
 import { useAudioPlayerModel } from '../../audio_player_context';
@@ -15,6 +15,8 @@ interface PlayerControlsRowProps {
   /** The tracks as they were when the page body was built. */
   readonly tracks: readonly MediaItem[];
   readonly descriptor: AudioPlayerOnlineDescriptor;
+  /** The track list toggle's button. */
+  readonly toggleRef?: RefObject<HTMLButtonElement | null>;
 }
 
 /** Repeat, previous, play/pause, next and the track list toggle, spread across the row. */
@@ -22,6 +24,7 @@ export const PlayerControlsRow = memo(function PlayerControlsRow({
   panelController,
   tracks,
   descriptor,
+  toggleRef,
 }: PlayerControlsRowProps): ReactNode {
   const model = useAudioPlayerModel();
   const { routeId } = descriptor;
@@ -34,7 +37,7 @@ export const PlayerControlsRow = memo(function PlayerControlsRow({
       <PreviousTrackButton />
       <PlayPauseButton onPlay={onPlay} />
       <NextTrackButton />
-      <TrackListToggle panelController={panelController} iconSize={22} />
+      <TrackListToggle panelController={panelController} iconSize={22} buttonRef={toggleRef} />
     </Stack>
   );
 });

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { formatTimeLabel } from './format_time_label';
+import { formatTimeLabel, spokenTime } from './format_time_label';
 
 const second = 1000;
 const minute = 60 * second;
@@ -19,4 +19,13 @@ describe('formatTimeLabel', () => {
   ])('%s', (_name, durationMs, label) => {
     expect(formatTimeLabel(durationMs)).toBe(label);
   });
+});
+
+test.each([
+  [0, '0:00'],
+  [65 * second + 999, '1:05'],
+  [12 * minute + 5 * second, '12:05'],
+  [hour + 2 * minute + 3.5 * second, '1:02:03'],
+])('spokenTime of %d ms reads %s', (durationMs, text) => {
+  expect(spokenTime(durationMs)).toBe(text);
 });

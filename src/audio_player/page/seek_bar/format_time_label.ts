@@ -30,3 +30,12 @@ export function formatTimeLabel(durationMs: number): string {
   const match = labelPattern.exec(text);
   return match?.[1] ?? text.slice(0, text.indexOf('.'));
 }
+
+/** A time as it is read out: "1:05", "12:05", "1:02:03"; whole seconds, the fraction cut off. */
+export function spokenTime(durationMs: number): string {
+  const total = Math.max(0, Math.trunc(durationMs / 1000));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const seconds = twoDigits(total % 60);
+  return hours > 0 ? `${hours}:${twoDigits(minutes)}:${seconds}` : `${minutes}:${seconds}`;
+}

@@ -20,17 +20,48 @@ describe('SeekBar', () => {
     expect(screen.getByRole('slider', { name: 'Position' })).toHaveAttribute('aria-valuenow', value);
   });
 
-  test('a drag seeks where it ends and shows that value for one build with new times', () => {
+  test('a seek shows its value for one build with new times, then the position', () => {
     const onSeekEnd = vi.fn();
     const { rerender } = render(<SeekBar duration={60 * s} position={12 * s} onSeekEnd={onSeekEnd} />);
     const slider = screen.getByRole('slider', { name: 'Position' });
     fireEvent.keyDown(slider, { key: 'PageUp' });
-    expect(onSeekEnd).toHaveBeenCalledWith(22 * s);
-    expect(slider).toHaveAttribute('aria-valuenow', String(22 * s));
+    expect(onSeekEnd).toHaveBeenCalledWith(42 * s);
+    expect(slider).toHaveAttribute('aria-valuenow', String(42 * s));
 
     rerender(<SeekBar duration={60 * s} position={12.2 * s} onSeekEnd={onSeekEnd} />);
-    expect(slider).toHaveAttribute('aria-valuenow', String(22 * s));
-    rerender(<SeekBar duration={60 * s} position={22.1 * s} onSeekEnd={onSeekEnd} />);
-    expect(slider).toHaveAttribute('aria-valuenow', String(22.1 * s));
+    expect(slider).toHaveAttribute('aria-valuenow', String(42 * s));
+    rerender(<SeekBar duration={60 * s} position={42.1 * s} onSeekEnd={onSeekEnd} />);
+    expect(slider).toHaveAttribute('aria-valuenow', String(42.1 * s));
+  });
+
+  test.each([
+    ['ArrowRight', 75 * s],
+    ['ArrowUp', 75 * s],
+    ['ArrowLeft', 55 * s],
+    ['ArrowDown', 55 * s],
+    ['PageUp', 125 * s],
+    ['PageDown', 5 * s],
+    ['Home', 0],
+    ['End', 200 * s],
+  ])('%s pressed twice from 1:05 seeks to %d ms', (key, target) => {
+    const onSeekEnd = vi.fn();
+    render(<SeekBar duration={200 * s} position={65 * s} onSeekEnd={onSeekEnd} />);
+    const slider = screen.getByRole('slider', { name: 'Position' });
+    expect(slider).toHaveAttribute('aria-valuetext', '1:05 of 3:20');
+    fireEvent.keyDown(slider, { key });
+    fireEvent.keyDown(slider, { key });
+    expect(onSeekEnd.mock.calls.at(-1)?.[0]).toBe(target);
+  });
+
+  test('an empty range puts the thumb at the start, whatever it showed before', () => {
+    const { rerender, container } = render(<SeekBar duration={60 * s} position={30 * s} onSeekEnd={vi.fn()} />);
+    const thumb = container.querySelector('.MuiSlider-thumb') as HTMLElement;
+    expect(thumb.style.left).toBe('50%');
+    const onSeekEnd = vi.fn();
+    rerender(<SeekBar duration={0} position={0} onSeekEnd={onSeekEnd} />);
+    expect(thumb.style.left).toBe('0%');
+    fireEvent.keyDown(screen.getByRole('slider', { name: 'Position' }), { key: 'End' });
+    expect(onSeekEnd).not.toHaveBeenCalled();
+    expect(screen.getByRole('slider', { name: 'Position' })).toHaveAttribute('aria-valuemax', '0');
   });
 });

@@ -4,16 +4,15 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { Fragment, memo, type ReactNode, type RefObject } from 'react';
 import { cssColor } from '../../../app/theme/color';
 import { useAudioPlayerModel, useAudioPlayerState } from '../../audio_player_context';
 import type { AnimationController } from '../animation_controller';
 import { trackListRebuilds } from '../rebuild_rules';
 import { PanelReveal } from './panel_reveal';
 import { trackLabel } from './track_label';
-
-/** Where the list starts scrolled to, so the first row peeks under the top edge. */
-const initialScrollOffset = 56;
+import { closePanelOnEscape } from './track_list_toggle';
 
 function TrackRows(): ReactNode {
   const model = useAudioPlayerModel();
@@ -27,6 +26,9 @@ function TrackRows(): ReactNode {
       void model.jumpToTrack(index).then(() => {
         model.play();
       });
+    } else if (model.stoppedHere) {
+      // Its own playback stopped: the row starts it, as a row of the playing page plays.
+      void model.startPlayback(model.routeId, index, tracks);
     } else {
       void model.selectTrack(index);
     }
@@ -47,14 +49,23 @@ function TrackRows(): ReactNode {
               // Rows far out of view are not laid out or painted until they scroll near.
               contentVisibility: 'auto',
               containIntrinsicSize: 'auto 48px',
-              '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: cssColor(colorScheme.primaryContainer) },
+              // Inset and rounded, so the marked row never reads as part of a bar of its colour above it.
+              mx: '8px',
+              borderRadius: '8px',
+              '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': {
+                backgroundColor: cssColor(colorScheme.primaryContainer),
+              },
+              '&.Mui-selected.Mui-focusVisible': {
+                outline: `2px solid ${cssColor(colorScheme.secondary)}`,
+                outlineOffset: '-2px',
+              },
             }}
           >
             <Typography
               variant="subtitle1"
               component="span"
               noWrap
-              sx={index === marked ? { color: cssColor(colorScheme.onPrimary) } : undefined}
+              sx={index === marked ? { color: cssColor(colorScheme.onPrimary), fontWeight: 500 } : undefined}
             >
               {trackLabel(item)}
             </Typography>
@@ -65,35 +76,42 @@ function TrackRows(): ReactNode {
   );
 }
 
-/** The track list that slides open over the cover area as `panelController` runs. */
+/**
+ * The track list that slides open over the cover area as `panelController` runs. It opens
+ * scrolled to its first row; Escape closes it and hands focus back to the toggle (`toggleRef`).
+ */
 export const TrackListPanel = memo(function TrackListPanel({
   panelController,
+  toggleRef,
 }: {
   panelController: AnimationController;
+  toggleRef?: RefObject<HTMLButtonElement | null>;
 }): ReactNode {
   const { colorScheme } = useTheme();
-  const listScroll = useRef<HTMLDivElement>(null);
-
-  useLayoutEffect(() => {
-    if (listScroll.current !== null) listScroll.current.scrollTop = initialScrollOffset;
-  }, []);
-
   return (
     <PanelReveal panelController={panelController}>
       <Paper
-        ref={listScroll}
         elevation={0}
         square
         aria-label="Tracks"
         role="region"
+        onKeyDown={(event) => {
+          if (closePanelOnEscape(event, panelController)) toggleRef?.current?.focus();
+        }}
         sx={{
           height: '100%',
-          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          // A band of the page's colour between the list and the app bar, also while it scrolls.
+          pt: '8px',
+          boxSizing: 'border-box',
           backgroundColor: cssColor(colorScheme.background),
           backgroundImage: 'none',
         }}
       >
-        <TrackRows />
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <TrackRows />
+        </Box>
       </Paper>
     </PanelReveal>
   );

@@ -2,7 +2,7 @@ import ListIcon from '@mui/icons-material/List';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { cssColor } from '../../../app/theme/color';
 import type { AnimationController, AnimationStatus } from '../animation_controller';
 
@@ -15,6 +15,15 @@ export function togglePanel(panelController: AnimationController): void {
   else panelController.forward();
 }
 
+/** Closes the panel on Escape, as the toggle does once the panel is open; answers whether it did. */
+export function closePanelOnEscape(event: KeyboardEvent, panelController: AnimationController): boolean {
+  const { status } = panelController;
+  if (event.key !== 'Escape' || status === 'dismissed' || status === 'reverse') return false;
+  event.preventDefault();
+  panelController.reverse();
+  return true;
+}
+
 /**
  * The list button of the controls row. Its box lights as soon as the panel starts opening and goes
  * dark only once the panel is fully closed.
@@ -22,9 +31,12 @@ export function togglePanel(panelController: AnimationController): void {
 export function TrackListToggle({
   panelController,
   iconSize,
+  buttonRef,
 }: {
   panelController: AnimationController;
   iconSize: number;
+  /** The button, so focus can come back to it when the panel closes from within. */
+  buttonRef?: RefObject<HTMLButtonElement | null>;
 }): ReactNode {
   const theme = useTheme();
   const [lit, setLit] = useState(panelController.status !== 'dismissed');
@@ -49,11 +61,15 @@ export function TrackListToggle({
         }}
       />
       <IconButton
+        ref={buttonRef}
         aria-label="Track list"
         aria-expanded={lit}
         sx={{ p: '8px' }}
         onClick={() => {
           togglePanel(panelController);
+        }}
+        onKeyDown={(event) => {
+          closePanelOnEscape(event, panelController);
         }}
       >
         <Box
