@@ -7,6 +7,9 @@ import type { Navigator } from './navigator';
 import type { Route, StackEntry } from './route';
 import { RouteContent } from './route_content';
 
+// The panel takes the focus when it opens, as the modal does, without a focus ring of its own.
+const focusless = { outline: 'none' } as const;
+
 // Escape closes the plain form, and so does a tap beside it where the modal form's barrier would
 // close it; with no barrier, that tap reaches the control under it too.
 function useDismissal(
@@ -18,6 +21,12 @@ function useDismissal(
 ): void {
   useEffect(() => {
     if (!open) return undefined;
+    // A dialog is named by its title, as the modal form names it.
+    const title = paper.current?.getAttribute('role') === 'dialog' ? paper.current.querySelector('h2') : null;
+    if (title) {
+      title.id ||= `plain-dialog-title-${route.id}`;
+      paper.current?.setAttribute('aria-labelledby', title.id);
+    }
     paper.current?.focus();
     const close = (): void => {
       navigator.popRoute(route);
@@ -55,7 +64,6 @@ export function PlainModalRoute({
   const paper = useRef<HTMLDivElement>(null);
   useDismissal(navigator, route, paper, open, options.kind !== 'dialog' || options.barrierDismissible);
   if (!open || options.kind === 'page') return null;
-  const panel = { ref: paper, tabIndex: -1, elevation: 24 } as const;
   switch (options.kind) {
     case 'dialog':
       return (
@@ -64,7 +72,10 @@ export function PlainModalRoute({
           style={{ alignItems: 'center', justifyContent: 'center' }}
         >
           <Paper
-            {...panel}
+            ref={paper}
+            tabIndex={-1}
+            elevation={24}
+            style={focusless}
             role="dialog"
             sx={{
               ...dialogPaperInsets,
@@ -82,11 +93,12 @@ export function PlainModalRoute({
       const { top, left, horizontal } = menuPosition(options);
       return (
         <Paper
-          {...panel}
+          ref={paper}
+          tabIndex={-1}
           role="menu"
           elevation={8}
           sx={{ position: 'fixed', zIndex: 'modal', top, py: 1, backgroundColor: options.backgroundColor }}
-          style={horizontal === 'left' ? { left } : { right: window.innerWidth - left }}
+          style={{ ...focusless, ...(horizontal === 'left' ? { left } : { right: window.innerWidth - left }) }}
         >
           {options.items.map((item) => (
             <Button
@@ -108,7 +120,10 @@ export function PlainModalRoute({
     case 'bottomSheet':
       return (
         <Paper
-          {...panel}
+          ref={paper}
+          tabIndex={-1}
+          elevation={24}
+          style={focusless}
           sx={{ position: 'fixed', zIndex: 'modal', insetInline: 0, bottom: 0, maxHeight: '100%', overflowY: 'auto' }}
         >
           <RouteContent build={options.build} />
