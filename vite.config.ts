@@ -54,6 +54,10 @@ export default defineConfig(({ mode }) => ({
     // The first screen's budget is 150 KiB of gzip (bench/first_screen_size.mjs); its entry chunk
     // compresses about 3.1 to 1, so a chunk past 475 kB of minified code breaks it.
     chunkSizeWarningLimit: 475,
+    // Late code fetches its shared chunks only once its own chunk has arrived. Preloaded beside
+    // it during an outage, a shared chunk would fail too, and Chromium keeps a failed module URL
+    // failed for the document: the chunk's retry could then never load.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps) },
     // Rendering the first screen into index.html takes most of a build by design; no warning for it.
     rolldownOptions: { checks: { bundlerTimings: false } },
   },

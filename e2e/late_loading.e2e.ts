@@ -3,6 +3,7 @@ import { toneWav } from '../src/demo/generated_tone';
 import { openFromDashboard, openFromDrawer, startApp } from './pages/app_entry';
 import { answerOutsideHosts, Dashboard } from './pages/dashboard';
 import { PlayerPage, watchPlayer } from './pages/player';
+import { answerTrackHost } from './fixtures/tone_host';
 
 // Each late-loaded chunk fails once (offline, or replaced by a new deployment): its place shows
 // "Try again", the retry loads it without a reload, and the music plays on.
@@ -68,6 +69,8 @@ const tryAgain = (page: Page) => page.getByRole('button', { name: 'Try again', e
 
 for (const [what, chunk] of [
   ['the player page', 'audio_player_screen'],
+  // An outage fails the chunk and the chunks it shares with other pages alike.
+  ['the player page with its shared frame', '(?:audio_player_screen|activity_scaffold)'],
   ['the audio capabilities', 'browser_audio_platform'],
 ] as const) {
   test(`${what} that failed to load loads again in place and plays`, async ({ page }) => {
@@ -124,19 +127,23 @@ test('a website page that failed to load loads again in place', async ({ page })
   await expect(new Dashboard(page).title).toBeVisible();
 });
 
-test('the launch notice whose dialog failed to load shows on "Try again"', async ({ page }) => {
-  await answerOutsideHosts(page);
-  const unblock = await blockChunk(page, 'launch_notice_dialog');
-  await page.goto('/');
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('button', { name: 'Try again' })).toBeVisible();
-  unblock();
-  await dialog.getByRole('button', { name: 'Try again' }).click();
-  const dashboard = new Dashboard(page);
-  await expect(dashboard.launchNotice).toContainText('We care about your privacy and data security.');
-  await dashboard.launchNoticeOk.click();
-  await expect(dashboard.tile('Pipoco')).toBeVisible();
-});
+for (const chunk of ['launch_notice_dialog', 'modal_route_view']) {
+  test(`the launch notice whose code (${chunk}) is gone says its words plainly, and OK leaves a usable dashboard`, async ({
+    page,
+  }) => {
+    await answerOutsideHosts(page);
+    await blockChunk(page, chunk);
+    await page.goto('/');
+    const dashboard = new Dashboard(page);
+    await expect(dashboard.launchNotice).toContainText('We care about your privacy and data security.');
+    await expect(tryAgain(page)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('plain-notice.png') });
+    await dashboard.launchNoticeOk.click();
+    await expect(dashboard.launchNotice).toBeHidden();
+    await dashboard.menuButton.click();
+    await expect(dashboard.drawer.getByRole('button', { name: 'More App', exact: true })).toBeVisible();
+  });
+}
 
 test('a drawer opened while its frame is on its way takes the taps meanwhile, shows once it arrives, and gives the focus back', async ({
   page,
@@ -166,21 +173,28 @@ test('a drawer opened while its frame is on its way takes the taps meanwhile, sh
   await expect(dashboard.title).toBeVisible();
 });
 
-test('a drawer whose frame failed to load offers "Try again", closes on Escape, and loads at the next tap; a chosen entry opens without it', async ({
+test('a drawer whose frame failed to load opens plainly, closes on Escape and at a tap beside it, and loads at the next opening; a chosen entry opens', async ({
   page,
 }) => {
   const unblock = await blockChunk(page, 'drawer_frame');
   await startApp(page);
   const dashboard = new Dashboard(page);
+  const plainDrawer = page.getByRole('dialog', { name: 'Nico Arvelo' });
   await dashboard.menuButton.click();
-  await expect(tryAgain(page)).toBeVisible();
+  await expect(dashboard.drawer.getByRole('button', { name: 'More App', exact: true })).toBeVisible();
+  await expect(tryAgain(page)).toHaveCount(0);
   await page.keyboard.press('Escape');
-  await expect(tryAgain(page)).toBeHidden();
+  await expect(plainDrawer).toBeHidden();
 
   await dashboard.menuButton.click();
-  await expect(tryAgain(page)).toBeVisible();
+  await expect(plainDrawer).toBeVisible();
+  await page.mouse.click(350, 400);
+  await expect(plainDrawer).toBeHidden();
+  await expect(dashboard.title).toBeVisible();
+
   unblock();
-  await tryAgain(page).click();
+  await dashboard.menuButton.click();
+  await expect(page.locator('.MuiDrawer-paper')).toBeVisible();
   await dashboard.drawer.getByRole('button', { name: 'Pipoco', exact: true }).click();
   await expect(new PlayerPage(page, 'Pipoco').heading).toBeVisible();
   await expect(dashboard.drawer).toBeHidden();
@@ -222,3 +236,67 @@ test('a search field that failed to load leaves a bar that closes, and the next 
   await page.keyboard.type('audio');
   await expect(dashboard.results.filter({ hasText: 'TOP LATIN 2022' })).toHaveCount(1);
 });
+
+test('a banner whose code failed during an outage shows on the next player page', async ({ page, context }) => {
+  await startWithTracks(page);
+  // The player's code arrives in idle time; the banner's waits for the first banner.
+  await page.waitForFunction(() =>
+    ['audio_player_screen', 'browser_audio_platform'].every((name) =>
+      performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/assets/${name}-`)),
+    ),
+  );
+  await context.setOffline(true);
+  const first = await openFromDashboard(page, 'Pipoco');
+  await expect(first.heading).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/assets/banner_views-')),
+      ),
+    )
+    .toBe(true);
+  await expect(first.bannerFrame.getByRole('region', { name: 'Test banner ad' })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await first.backButton.click();
+  const next = await openFromDashboard(page, 'TOP LATIN 2022');
+  await expect(next.bannerFrame.getByRole('region', { name: 'Test banner ad' })).toBeVisible();
+});
+
+test('a stream error whose snack bar has no code is said in plain words, and Back and the drawer still work', async ({
+  page,
+}) => {
+  await blockChunk(page, 'snack_bar_view');
+  await answerTrackHost(page, ['bia-moreno-dj-tatu-pipoco']);
+  await startApp(page);
+  const player = new PlayerPage(page, 'Pipoco');
+  await openFromDashboard(page, 'Pipoco');
+  await player.play.click();
+  await expect(page.getByRole('alert')).toHaveText('An error has occurred while trying to play audio tack');
+  await expect(tryAgain(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('plain-snack.png') });
+  await player.backButton.click();
+  const dashboard = new Dashboard(page);
+  await expect(dashboard.title).toBeVisible();
+  await dashboard.menuButton.click();
+  await expect(dashboard.drawer.getByRole('button', { name: 'More App', exact: true })).toBeVisible();
+});
+
+for (const [what, chunk, open] of [
+  ['the player', 'audio_player_screen', (page: Page) => openFromDashboard(page, 'Pipoco')],
+  ['the website', 'website_page', (page: Page) => openFromDrawer(page, 'More App')],
+] as const) {
+  test(`${what} whose code is gone for good says so under its title, and Back returns home`, async ({ page }) => {
+    await blockChunk(page, chunk);
+    await startApp(page);
+    const activity = await open(page);
+    await expect(tryAgain(page)).toBeVisible();
+    await tryAgain(page).click();
+    await expect(tryAgain(page)).toBeVisible();
+    await expect(activity.heading).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('failed-page.png') });
+    await activity.backButton.click();
+    await expect(new Dashboard(page).title).toBeVisible();
+    await expect(tryAgain(page)).toHaveCount(0);
+  });
+}

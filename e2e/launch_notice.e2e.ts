@@ -34,31 +34,26 @@ test('on a first start the launch notice shows over the dashboard; "OK" closes i
   await expect(dashboard.launchNotice).toHaveCount(0);
 });
 
-test('a launch notice whose code fails to load stays unmarked: the next start and "Try again" show it', async ({
+test('a launch notice whose code fails to load says its words plainly and is marked: the next start shows none', async ({
   page,
 }) => {
   await answerOutsideHosts(page);
   await setTestAdNetwork(page, adsOutOfTheWay);
-  let blocked = true;
   await page.route(
     (url) => /\/assets\/launch_notice_dialog-[\w-]+\.js$/.test(url.pathname),
-    (route) => (blocked ? route.abort('internetdisconnected') : route.continue()),
+    (route) => route.abort('internetdisconnected'),
   );
   const dashboard = new Dashboard(page);
-  const tryAgain = page.getByRole('button', { name: 'Try again', exact: true });
   const flag = () => page.evaluate(() => localStorage.getItem('launchNoticeShown'));
 
   await page.goto('/');
-  await expect(tryAgain).toBeVisible();
-  expect(await flag()).toBeNull();
-
-  // The next start tries again.
-  await page.reload();
-  await expect(tryAgain).toBeVisible();
-  expect(await flag()).toBeNull();
-
-  blocked = false;
-  await tryAgain.click();
-  await expect(dashboard.launchNotice).toBeVisible();
+  await expect(dashboard.launchNotice).toContainText('https://policies.google.com/technologies/ads');
   await expect.poll(flag).toBe('{"type":"bool","value":true}');
+  await dashboard.launchNoticeOk.click();
+  await expect(dashboard.launchNotice).toBeHidden();
+
+  await page.reload();
+  await waitUntilUsable(page);
+  await page.waitForTimeout(1000);
+  await expect(dashboard.launchNotice).toHaveCount(0);
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { lateView } from '../app/late_region';
+import { latePage } from '../app/page_frame/late_page';
 import type { AboutDescriptor } from '../app/model/about_descriptor';
 
 // Not on the first screen's path: it loads at the first opening of the about page.
-const AboutPage = lateView(
+const AboutPage = latePage(
   () => import('./about_page'),
   (module) => module.AboutPage,
 );

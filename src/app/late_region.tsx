@@ -1,6 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
-import { lateComponent } from '../toolkit/late_load/late_component';
-import { lateModule } from '../toolkit/late_load/late_module';
+import type { ReactNode } from 'react';
 import { LateBoundary } from '../toolkit/late_load/late_boundary';
 import { reportZoneError } from './zone_report';
 
@@ -13,7 +11,7 @@ interface LateRegionProps {
   readonly children: ReactNode;
   /** Shown while the code loads; nothing unless given. */
   readonly loading?: ReactNode;
-  /** Shown instead of "Try again" where a failure should stay quiet. */
+  /** Shown instead of "Try again" where a failure should stay quiet, or show a plain form. */
   readonly failed?: ReactNode;
 }
 
@@ -24,22 +22,4 @@ export function LateRegion({ children, loading, failed }: LateRegionProps): Reac
       {children}
     </LateBoundary>
   );
-}
-
-/**
- * A view whose code loads at its first render, in a late region of its own: `importer` loads the
- * module and `pick` chooses the component drawn with the given props.
- */
-export function lateView<M, P extends object>(
-  importer: () => Promise<M>,
-  pick: (module: M) => ComponentType<P>,
-): (props: P) => ReactNode {
-  const View = lateComponent(lateModule(importer), pick);
-  return function LateView(props: P): ReactNode {
-    return (
-      <LateRegion>
-        <View {...props} />
-      </LateRegion>
-    );
-  };
 }

@@ -4,7 +4,6 @@ import { useTheme } from '@mui/material/styles';
 import { Suspense, useCallback, useState, type ReactNode } from 'react';
 import { LateRegion } from '../app/late_region';
 import { useHolderListener, useHolderState } from '../toolkit/holder_provider';
-import { retryLateLoads } from '../toolkit/late_load/late_attempt';
 import { lateComponent } from '../toolkit/late_load/late_component';
 import { lateModule } from '../toolkit/late_load/late_module';
 import { CloseSearchButton } from './close_search_button';
@@ -129,20 +128,13 @@ export function SearchFieldSlot({ onQuery }: { onQuery: (query: string) => void 
       onQuery('');
     },
   );
-  // An opening after a failed load is a new try, as "Try again" would be.
-  useHolderListener(
-    searchBarModel,
-    (previous, next) => next instanceof SearchBarOpen && !(previous instanceof SearchBarOpen),
-    () => {
-      if (searchFieldModule.loaded === undefined) retryLateLoads();
-    },
-  );
 
   const changeText = (next: string): void => {
     setText(next);
     onQuery(next);
   };
-  // Closed while the code was still missing, nothing of it is left (no stand-in, no "Try again").
+  // Closed while the code was still missing, nothing of it is left (no stand-in, no "Try again"),
+  // so the next opening mounts the field's place anew, which loads again.
   if (!opened || (!open && searchFieldModule.loaded === undefined)) return null;
   return (
     <LateRegion
@@ -150,7 +142,6 @@ export function SearchFieldSlot({ onQuery }: { onQuery: (query: string) => void 
       failed={
         <FieldFailed
           onRetry={() => {
-            retryLateLoads();
             setAttempt((count) => count + 1);
           }}
         />

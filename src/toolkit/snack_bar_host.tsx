@@ -3,6 +3,8 @@ import { lateComponent } from './late_load/late_component';
 import { lateModule } from './late_load/late_module';
 import { LateOverlay } from './late_load/late_overlay';
 import { Listeners } from './listeners';
+import { PlainSnackBar } from './plain_snack_bar';
+import type { SnackBarViewProps } from './snack_bar_view';
 
 /** One snack bar: its message, how long it stays, and optional colours. */
 export interface Snack {
@@ -71,6 +73,37 @@ export function preloadSnackBars(): Promise<unknown> {
   return snackBarViewModule.load();
 }
 
+// Each snack bar is a use of the snack bars' code of its own: after a failed load the next one
+// loads again, and meanwhile the message shows in a plain bar.
+function ShownSnackBar({
+  shown,
+  controller,
+  onLateFailure,
+}: {
+  shown: ShownSnack;
+  controller: SnackBarController;
+  onLateFailure: (error: unknown, componentStack: string | undefined) => void;
+}): ReactNode {
+  const props: SnackBarViewProps = {
+    open: shown.open,
+    message: shown.snack.message,
+    durationMs: shown.snack.durationMs,
+    backgroundColor: shown.snack.backgroundColor,
+    color: shown.snack.color,
+    onTimeout: () => {
+      controller.hideCurrent();
+    },
+    onExited: () => {
+      controller.finishHiding(shown.key);
+    },
+  };
+  return (
+    <LateOverlay key={shown.key} plain={<PlainSnackBar {...props} />} onFailure={onLateFailure}>
+      <SnackBarView {...props} />
+    </LateOverlay>
+  );
+}
+
 /**
  * Shows the controller's snack bars at the bottom of the screen and provides it to `children`.
  * `onLateFailure` is told when the snack bars' code fails to load.
@@ -90,22 +123,7 @@ export function SnackBarHost({
     <SnackBarContext.Provider value={controller}>
       {children}
       {shown === undefined ? null : (
-        <LateOverlay onFailure={onLateFailure}>
-          <SnackBarView
-            key={shown.key}
-            open={shown.open}
-            message={shown.snack.message}
-            durationMs={shown.snack.durationMs}
-            backgroundColor={shown.snack.backgroundColor}
-            color={shown.snack.color}
-            onTimeout={() => {
-              controller.hideCurrent();
-            }}
-            onExited={() => {
-              controller.finishHiding(shown.key);
-            }}
-          />
-        </LateOverlay>
+        <ShownSnackBar shown={shown} controller={controller} onLateFailure={onLateFailure} />
       )}
     </SnackBarContext.Provider>
   );

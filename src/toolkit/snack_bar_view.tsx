@@ -2,7 +2,8 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import type { ReactNode } from 'react';
 
-interface SnackBarViewProps {
+/** What draws one snack bar. */
+export interface SnackBarViewProps {
   readonly open: boolean;
   readonly message: ReactNode;
   readonly durationMs: number;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { lateView } from '../app/late_region';
+import { latePage } from '../app/page_frame/late_page';
 import type { WebsiteDescriptor } from '../app/model/website_descriptor';
 
 // Not on the first screen's path: it loads at the first opening of a website activity.
-const WebsitePage = lateView(
+const WebsitePage = latePage(
   () => import('./website_page'),
   (module) => module.WebsitePage,
 );

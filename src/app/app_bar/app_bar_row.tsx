@@ -19,10 +19,29 @@ interface AppBarRowProps {
   readonly rowRef?: Ref<HTMLDivElement>;
 }
 
+/** The app bar's leading control in its square at the start, when the caller's place has one. */
+export function LeadingSlot(): ReactNode {
+  const theme = useTheme();
+  const leading = useLeadingKind();
+  if (leading === 'none') return null;
+  return (
+    <Box
+      sx={{
+        width: toolbarHeight,
+        flex: 'none',
+        display: 'flex',
+        justifyContent: 'center',
+        ...appBarIconSx(theme.appBarTheme.iconTheme),
+      }}
+    >
+      <LeadingControl kind={leading} />
+    </Box>
+  );
+}
+
 /** The row of both app bars: the leading control, the title and the laid-out actions. */
 export function AppBarRow({ title, actions, showLeading, context, covered, rowRef }: AppBarRowProps): ReactNode {
   const theme = useTheme();
-  const leading = useLeadingKind();
   return (
     <Toolbar
       ref={rowRef}
@@ -33,19 +52,7 @@ export function AppBarRow({ title, actions, showLeading, context, covered, rowRe
       aria-hidden={covered || undefined}
       sx={{ position: 'relative', height: toolbarHeight, minHeight: toolbarHeight }}
     >
-      {showLeading && leading !== 'none' ? (
-        <Box
-          sx={{
-            width: toolbarHeight,
-            flex: 'none',
-            display: 'flex',
-            justifyContent: 'center',
-            ...appBarIconSx(theme.appBarTheme.iconTheme),
-          }}
-        >
-          <LeadingControl kind={leading} />
-        </Box>
-      ) : null}
+      {showLeading ? <LeadingSlot /> : null}
       <Box sx={{ flex: 1, minWidth: 0, mx: '16px' }}>{title}</Box>
       <Box sx={{ display: 'flex', alignItems: 'center', ...appBarIconSx(theme.appBarTheme.actionsIconTheme) }}>
         {layoutAppBarActions(context, actions)}

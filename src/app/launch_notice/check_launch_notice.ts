@@ -25,8 +25,8 @@ function wasShown(preferences: Preferences): boolean {
 
 /**
  * Starts the check and returns at once: unless the flag is true, the notice is shown after the
- * next frame and the flag is written, without waiting, once the dialog is on screen; a dialog
- * whose code never arrives leaves the flag for the next start. A store that cannot be obtained,
+ * next frame and the flag is written, without waiting, once the notice is on screen (in plain
+ * words when the dialog's code cannot load). A store that cannot be obtained,
  * a failed write and a notice that cannot be shown reach the crash reporter. The returned
  * function stops a check still under way.
  */

@@ -8,6 +8,7 @@ import { CouldNotLaunchError } from '../launch_external_url';
 import { LateRegion } from '../late_region';
 import type { LaunchNotice } from '../model/launch_notice';
 import { decodeLaunchNoticeBody } from './decode_launch_notice_body';
+import { PlainLaunchNotice } from './plain_launch_notice';
 
 /** What showing the notice needs. */
 export interface LaunchNoticeDialogServices {
@@ -28,12 +29,12 @@ export async function loadLaunchNoticeDialog(): Promise<typeof import('./launch_
 
 /**
  * Shows the notice in a dialog route without a name that a tap outside does not close, and
- * resolves once it is closed. `onShown` runs once the notice itself is on screen, not while its
- * code loads or failed. A body that does not decode fails before any dialog shows.
+ * resolves once it is closed. `onShown` runs once the notice is on screen, in its dialog or in
+ * plain words, not while its code loads. A body that does not decode fails before any dialog shows.
  */
 export async function showLaunchNotice(services: LaunchNoticeDialogServices, onShown: () => void): Promise<void> {
   const html = decodeLaunchNoticeBody(services.notice.body);
-  // The dialog opens once its code is in, or with "Try again" in its place when the code failed.
+  // The dialog opens once its code is in, or in plain words when the code failed.
   await loadLaunchNoticeDialog().catch(() => undefined);
   // The launcher answers false for a URL it refuses; that is a failure for the crash reporter.
   const openLink = (url: string): void => {
@@ -50,7 +51,7 @@ export async function showLaunchNotice(services: LaunchNoticeDialogServices, onS
     kind: 'dialog',
     barrierDismissible: false,
     build: () => (
-      <LateRegion>
+      <LateRegion failed={<PlainLaunchNotice title={services.notice.title} html={html} onShown={onShown} />}>
         <LaunchNoticeDialog title={services.notice.title} html={html} onLink={openLink} onShown={onShown} />
       </LateRegion>
     ),

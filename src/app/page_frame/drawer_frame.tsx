@@ -1,14 +1,6 @@
 import Drawer from '@mui/material/Drawer';
 import type { ReactNode } from 'react';
-
-/** Props of the navigation drawer's sliding frame. */
-export interface DrawerFrameProps {
-  readonly open: boolean;
-  readonly onClose: () => void;
-  /** The name a screen reader gives the open drawer. */
-  readonly label: string;
-  readonly children: ReactNode;
-}
+import { drawerWidth, type DrawerFrameProps } from './plain_drawer_frame';
 
 /**
  * The navigation drawer's modal frame at the start edge: backdrop, focus trap, Escape, and the
@@ -26,7 +18,7 @@ export function DrawerFrame({ open, onClose, label, children }: DrawerFrameProps
         // The canvas colour without the tint MUI lays over raised surfaces in dark themes.
         paper: {
           'aria-label': label,
-          sx: { width: 304, backgroundColor: 'background.default', backgroundImage: 'none' },
+          sx: { width: drawerWidth, backgroundColor: 'background.default', backgroundImage: 'none' },
         },
       }}
     >

@@ -29,7 +29,7 @@ function openPage() {
 }
 
 const menuButton = () => screen.getByRole('button', { name: 'Open navigation menu' });
-const tryAgain = () => screen.queryByRole('button', { name: 'Try again' });
+const drawerDialog = () => screen.queryByRole('dialog', { name: appDescriptor.appName });
 
 // The cases run in order: the code fails to load, then arrives late at the next try.
 describe('a drawer whose frame failed to load', () => {
@@ -49,17 +49,18 @@ describe('a drawer whose frame failed to load', () => {
         });
       },
     ],
-  ])('shows "Try again", reports it, and closes on %s leaving nothing behind', async (_, close) => {
+  ])('shows its content in a plain drawer, reports it, and closes on %s leaving nothing behind', async (_, close) => {
     const { user, navigator } = openPage();
     reportedErrors.length = 0;
     await user.click(menuButton());
-    expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: appDescriptor.appName })).toHaveTextContent(headerTitle);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(reportedErrors).toHaveLength(1);
     expect(navigator.canPop()).toBe(true);
 
     await close(navigator);
     await waitFor(() => {
-      expect(tryAgain()).toBeNull();
+      expect(drawerDialog()).toBeNull();
     });
     // Back from a covering page finds no drawer left open under it.
     await act(async () => {
@@ -67,7 +68,7 @@ describe('a drawer whose frame failed to load', () => {
     });
     expect(navigator.routes).toHaveLength(1);
     expect(navigator.canPop()).toBe(false);
-    expect(tryAgain()).toBeNull();
+    expect(drawerDialog()).toBeNull();
     expect(reportedErrors).toHaveLength(1);
   });
 });

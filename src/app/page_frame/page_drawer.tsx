@@ -8,7 +8,6 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { retryLateLoads } from '../../toolkit/late_load/late_attempt';
 import { lateComponent } from '../../toolkit/late_load/late_component';
 import { lateModule } from '../../toolkit/late_load/late_module';
 import { LateOverlay } from '../../toolkit/late_load/late_overlay';
@@ -18,6 +17,7 @@ import { useAppDescriptor } from '../app_descriptor_context';
 import { reportLateFailure } from '../late_region';
 import type { AppDrawer } from '../model/app_drawer';
 import { DrawerRendererContext } from './drawer_renderer_context';
+import { PlainDrawerFrame } from './plain_drawer_frame';
 
 // No drawer is open on the first screen, so its frame's code (modal, backdrop, slide) loads at
 // the first opening, or ahead of it in idle time.
@@ -46,8 +46,6 @@ export function useDrawerState(navigator: Navigator): DrawerState {
 
   const openDrawer = useCallback(() => {
     if (entry.current !== undefined) return;
-    // A tap after a failed load of the frame is a new try, as "Try again" would be.
-    if (drawerFrameModule.loaded === undefined) retryLateLoads();
     entry.current = navigator.addLocalHistoryEntry(() => {
       entry.current = undefined;
       setOpen(false);
@@ -121,14 +119,14 @@ export function PageDrawer({ drawer, state }: { drawer: AppDrawer; state: Drawer
   const [opened, setOpened] = useState(false);
   if (state.open && !opened) setOpened(true);
   useDrawerDismissal(state);
-  // Closed while its code was still missing, nothing of it is left (no wait layer, no "Try again").
+  // Closed while its code was still missing, nothing of it is left (no wait layer, no plain
+  // drawer), so the next opening loads again.
   if (!opened || (!state.open && drawerFrameModule.loaded === undefined)) return null;
+  const frame = { open: state.open, onClose: state.closeDrawer, label: appName, children: renderDrawer(drawer) };
   return (
-    <LateOverlay onFailure={reportLateFailure}>
+    <LateOverlay plain={<PlainDrawerFrame {...frame} />} onFailure={reportLateFailure}>
       <Suspense fallback={<DrawerLoading onClose={state.closeDrawer} />}>
-        <DrawerFrame open={state.open} onClose={state.closeDrawer} label={appName}>
-          {renderDrawer(drawer)}
-        </DrawerFrame>
+        <DrawerFrame {...frame} />
       </Suspense>
     </LateOverlay>
   );

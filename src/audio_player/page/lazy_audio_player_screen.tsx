@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { LateRegion } from '../../app/late_region';
 import type { AudioPlayerOnlineDescriptor } from '../../app/model/audio_player_online_descriptor';
+import { LatePageRegion } from '../../app/page_frame/late_page';
 import { AppPlayerServicesProvider } from './app_player_services_provider';
 import { lateComponent } from '../../toolkit/late_load/late_component';
 import { lateModule } from '../../toolkit/late_load/late_module';
@@ -21,10 +21,10 @@ export function LazyAudioPlayerScreen({ descriptor }: { descriptor: AudioPlayerO
   // code loads alongside, not after it. A failure here shows when the screen itself loads.
   void preloadAudioPlayerScreen().catch(() => undefined);
   return (
-    <LateRegion>
+    <LatePageRegion descriptor={descriptor}>
       <AppPlayerServicesProvider>
         <AudioPlayerScreen descriptor={descriptor} />
       </AppPlayerServicesProvider>
-    </LateRegion>
+    </LatePageRegion>
   );
 }

@@ -25,6 +25,7 @@ import {
   type PlatformAdView,
   type ResponseInfo,
 } from './types';
+import { lateModule } from '../../toolkit/late_load/late_module';
 
 const responseInfo: ResponseInfo = { mediationAdapterClassName: 'TestAdNetworkAdapter' };
 const noFill: AdError = { code: 3, message: 'No fill (test ad network set to "fill": false)' };
@@ -34,17 +35,11 @@ const failedToShow: AdError = { code: 1, message: 'Failed to show (test ad netwo
 type Later = (ms: number, step: () => void) => void;
 
 type Drawing = typeof import('./test_ad_drawing');
-let drawing: Promise<Drawing> | undefined;
 
 // The drawing code is needed only once an ad is up, so it stays off the first screen's path.
 // A failed load is forgotten, so the next ad tries again.
-function loadDrawing(): Promise<Drawing> {
-  drawing ??= import('./test_ad_drawing').catch((error: unknown) => {
-    drawing = undefined;
-    throw error;
-  });
-  return drawing;
-}
+const drawingCode = lateModule(() => import('./test_ad_drawing'));
+const loadDrawing = (): Promise<Drawing> => drawingCode.load();
 
 const noDrawing: AdError = { code: 0, message: 'The test ad network could not load its drawing code' };
 

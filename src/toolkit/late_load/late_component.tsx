@@ -1,17 +1,17 @@
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
-import { LateAttempt } from './late_attempt';
+import { createElement, lazy, useContext, type ComponentType, type ReactNode } from 'react';
+import { LateAttempt, LateUseContext } from './late_attempt';
 import type { LateModule } from './late_module';
 
 /**
  * A component whose code loads at its first render: it suspends until `late` has loaded, and a
- * failed load throws to the nearest error boundary, whose "Try again" loads again. Render it
- * under a `LateBoundary`.
+ * failed load throws to the nearest error boundary, and the boundary's next use (a new mount,
+ * "Try again") loads again. Render it under a `LateBoundary`.
  */
 export function lateComponent<M, P extends object>(
   late: LateModule<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
-  // A lazy component keeps its failure for ever, so each retry after a failure makes a new one.
+  // A lazy component keeps its failure for ever, so each use after a failure makes a new one.
   // Code loaded ahead (a preload) renders at once, without a suspended first pass.
   const attempt = new LateAttempt<ComponentType<P>>((onFailure) =>
     late.loaded !== undefined
@@ -27,6 +27,6 @@ export function lateComponent<M, P extends object>(
         ),
   );
   return function LateComponent(props: P): ReactNode {
-    return createElement(attempt.current(), props);
+    return createElement(attempt.current(useContext(LateUseContext)), props);
   };
 }

@@ -64,6 +64,26 @@ describe('a late component under its boundary', () => {
     expect(onFailure).toHaveBeenCalledWith(expect.any(TypeError), expect.any(String));
   });
 
+  test('a load that failed where no "Try again" shows tries again at the next mount, not at a re-render', async () => {
+    const importer = flakyImporter({ Greeting }, 1);
+    const Late = lateComponent(lateModule(importer), (module) => module.Greeting);
+    const region = (name: string) => (
+      <LateBoundary onFailure={() => undefined} failed={<p>quiet</p>}>
+        <Late name={name} />
+      </LateBoundary>
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = render(region('first'));
+    expect(await screen.findByText('quiet')).toBeInTheDocument();
+    first.rerender(region('again'));
+    expect(screen.getByText('quiet')).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(1);
+
+    render(region('next'));
+    expect(await screen.findByText('Hello next')).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+
   test('once loaded, it renders without suspending', () => {
     const late = lateModule(flakyImporter({ Greeting }, 0));
     const Late = lateComponent(late, (module) => module.Greeting);

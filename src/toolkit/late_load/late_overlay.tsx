@@ -2,20 +2,23 @@ import type { ReactNode } from 'react';
 import { LateBoundary } from './late_boundary';
 
 /**
- * The place of late-loaded overlay code (dialogs, menus, drawers, snack bars): the overlay draws
- * itself in a fixed layer or a portal, so this layer has no height and takes no taps; only a
- * failed load fills it, with "Try again" at the top of the screen.
+ * The place of late-loaded overlay code (dialogs, menus, drawers, snack bars). The overlay draws
+ * itself in a fixed layer or a portal, so its place takes no room and no taps. Code that fails
+ * to load shows `plain`, a plain form of the overlay built from code the app already has, where
+ * the overlay would have shown: a panel over the page would hide the controls under it.
  */
 export function LateOverlay({
   children,
+  plain,
   onFailure,
 }: {
   children: ReactNode;
+  plain: ReactNode;
   onFailure: (error: unknown, componentStack: string | undefined) => void;
 }): ReactNode {
   return (
-    <div style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 1500 }}>
-      <LateBoundary onFailure={onFailure}>{children}</LateBoundary>
-    </div>
+    <LateBoundary onFailure={onFailure} failed={plain}>
+      {children}
+    </LateBoundary>
   );
 }

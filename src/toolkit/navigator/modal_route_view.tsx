@@ -3,6 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import type { ReactNode } from 'react';
+import { dialogPaperInsets, menuPosition } from './modal_layout';
 import type { Navigator } from './navigator';
 import type { PopupMenuRouteOptions, Route, StackEntry } from './route';
 import { RouteContent } from './route_content';
@@ -12,29 +13,6 @@ interface ModalRouteViewProps {
   readonly entry: StackEntry;
   /** False while a page pushed above the modal hides it. */
   readonly open: boolean;
-}
-
-// A dialog's standard insets from the screen edges: 40 at the sides, 24 above and below.
-const dialogPaperInsets = {
-  mx: '40px',
-  my: '24px',
-  maxWidth: 'min(600px, calc(100% - 80px))',
-  maxHeight: 'calc(100% - 48px)',
-} as const;
-
-// Flutter-style menus place the menu's start corner on the anchor's, then shift it by the offset.
-function menuPosition(options: PopupMenuRouteOptions<unknown>): {
-  top: number;
-  left: number;
-  horizontal: 'left' | 'right';
-} {
-  const box = options.anchor.getBoundingClientRect();
-  const rightToLeft = getComputedStyle(options.anchor).direction === 'rtl';
-  return {
-    top: box.top + options.offset.y,
-    left: (rightToLeft ? box.right : box.left) + options.offset.x,
-    horizontal: rightToLeft ? 'right' : 'left',
-  };
 }
 
 function PopupMenuRoute({

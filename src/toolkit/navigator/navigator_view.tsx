@@ -4,6 +4,7 @@ import { lateModule } from '../late_load/late_module';
 import { LateOverlay } from '../late_load/late_overlay';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext } from './navigator_context';
+import { PlainModalRoute } from './plain_modal_route';
 import type { PageRouteOptions, StackEntry } from './route';
 import { RouteContent } from './route_content';
 
@@ -72,7 +73,10 @@ export function NavigatorView({
       {entries.map((entry, index) =>
         entry.options.kind === 'page' ? null : (
           <RouteContext.Provider key={entry.route.id} value={entry.route}>
-            <LateOverlay onFailure={onLateFailure}>
+            <LateOverlay
+              plain={<PlainModalRoute navigator={navigator} entry={entry} open={index > topPage} />}
+              onFailure={onLateFailure}
+            >
               <ModalRouteView navigator={navigator} entry={entry} open={index > topPage} />
             </LateOverlay>
           </RouteContext.Provider>
