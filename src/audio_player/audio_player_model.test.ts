@@ -90,6 +90,17 @@ describe('loading the tracks', () => {
     expect(liveHandler().mediaItem.value?.artUri).toBe('file:////tmp/music.png');
   });
 
+  test('full storage goes without the artwork file: the tracks load and the player plays', async () => {
+    bed.files.writeError = new DOMException('The disk is full', 'QuotaExceededError');
+    const model = await loadedModel();
+    expect(model.state.tracksStatus).toBe('tracksLoaded');
+    model.play();
+    await settle();
+    expect(liveHandler().player.playing).toBe(true);
+    expect(liveHandler().mediaItem.value?.artUri).toBeUndefined();
+    expect(bed.reported).toEqual([]);
+  });
+
   test('an empty playlist gives its record and starts no service', async () => {
     const model = await loadedModel(playlistOf());
     expect(model.state.tracksStatus).toBe('tracksEmpty');
