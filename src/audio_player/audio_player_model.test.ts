@@ -259,6 +259,19 @@ describe('playback failures', () => {
     expect(ids(model.state)).toEqual([a]);
   });
 
+  test('a one-track playlist whose stream answers nothing says so after two tries of 10 s and keeps its track', async () => {
+    bed.engine.give(a, { hangs: true });
+    const model = openModel();
+    await model.loadTracks(playlistOf(a));
+    model.play();
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(model.state.activeStatus).not.toBe('error');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.state).toMatchObject({ activeStatus: 'error', playing: false, tracksStatus: 'tracksLoaded' });
+    expect(model.state.playerError.title).toBe('Track Error');
+    expect(ids(model.state)).toEqual([a]);
+  });
+
   test('a reopened page that attached handles the next failure, and not the one handled before it', async () => {
     bed.engine.give(b, { failure: 'network' }).give(c, { failure: 'decode' });
     const first = await loadedModel();

@@ -35,14 +35,14 @@ export interface PlaybackEvent {
 
 /**
  * Why playback failed: `network`, `decode`, `unsupported` (the element's media errors; a missing
- * file or a refused cross-origin stream reads as `unsupported`), `stalled` (no data for longer
- * than the stall limit), `timeout` (a load exceeded the load limit), `notAllowed` (the browser's
+ * file or a refused cross-origin stream reads as `unsupported`; a stream that made no progress for
+ * the stall limit reads as `network`), `timeout` (a load exceeded the load limit), `notAllowed` (the browser's
  * autoplay policy refused to start), `offline` (a load or a stream failed while the device was
  * offline), `interrupted` (a newer load or a stop replaced this one), `released` (the player no
  * longer owns the audio element).
  */
 export type PlaybackErrorCode =
-  'network' | 'decode' | 'unsupported' | 'stalled' | 'timeout' | 'notAllowed' | 'offline' | 'interrupted' | 'released';
+  'network' | 'decode' | 'unsupported' | 'timeout' | 'notAllowed' | 'offline' | 'interrupted' | 'released';
 
 /** A playback failure of the item at `index`. */
 export class PlaybackError extends Error {
