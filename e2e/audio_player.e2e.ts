@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { HarnessSnapshot, HarnessTrack } from './harness/harness_api';
 import { serveHarness, type ServedHarness } from './harness/serve_harness';
-import { coverPng } from './fixtures/tagged_mp3';
+import { serveStallingStreams } from './fixtures/stalling_host';
+import { coverPng, taggedSilentMp3 } from './fixtures/tagged_mp3';
 import { answerTracks, taggedTrackPath } from './fixtures/track_host';
 
 const route = '/audioplayeronline_1631933332_f782c517c8';
@@ -26,8 +27,13 @@ test.afterAll(async () => {
   await harness.close();
 });
 
-/** Opens the player on the three tracks; answers the artwork loads of the media session that failed. */
-async function openPlayer(page: Page, failing: readonly string[] = []): Promise<readonly string[]> {
+/** Opens the player on `list`; answers the artwork loads of the media session that failed. */
+async function openPlayer(
+  page: Page,
+  failing: readonly string[] = [],
+  list: readonly HarnessTrack[] = tracks,
+  packaged?: Buffer,
+): Promise<readonly string[]> {
   const failedArtwork: string[] = [];
   page.on('requestfailed', (request) => {
     if (request.url().startsWith('blob:')) failedArtwork.push(request.failure()?.errorText ?? '');
@@ -37,11 +43,12 @@ async function openPlayer(page: Page, failing: readonly string[] = []): Promise<
     harness.url,
     [second, third].filter((url) => !failing.includes(url)),
     failing,
+    packaged,
   );
   await page.goto(harness.url);
   // The harness module may still be starting when the page has loaded.
   await page.waitForFunction(() => 'playerHarness' in window);
-  await page.evaluate(([routeId, list]) => window.playerHarness.open(routeId, list), [route, tracks] as const);
+  await page.evaluate(([routeId, opened]) => window.playerHarness.open(routeId, opened), [route, list] as const);
   return failedArtwork;
 }
 
@@ -116,4 +123,38 @@ test('a failing second track is reported, dropped, and playback goes on from the
   await expect.poll(async () => (await snapshot(page)).currentTitle).toBe('Third Tone');
   expect((await snapshot(page)).reportedErrors).toEqual([]);
   expect(failedArtwork).toEqual([]);
+});
+
+test('a packaged track whose tag is corrupt loads with the network tracks', async ({ page }) => {
+  // The tag claims far more bytes than the file holds: the browser cannot open the file at all.
+  const corrupt = taggedSilentMp3(5);
+  corrupt.set([0x7f, 0x7f, 0x7f, 0x7f], 6);
+  await openPlayer(page, [], tracks, corrupt);
+  // The start cannot open it, and the retry from the first item on settles on the next track.
+  await expect.poll(async () => (await snapshot(page)).currentTitle).toBe('Second Tone');
+  expect(await snapshot(page)).toMatchObject({ tracksStatus: 'tracksLoaded', reportedErrors: [] });
+  expect((await snapshot(page)).queueIds).toHaveLength(3);
+  await page.evaluate(() => {
+    window.playerHarness.play();
+  });
+  await expect.poll(async () => (await snapshot(page)).elementTime ?? 0).toBeGreaterThan(0.3);
+});
+
+test('a stream that trickles too slowly to play fails once it has stood still for 10 s, and keeps its place', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const host = await serveStallingStreams();
+  const trickle = `${host.origin}/trickle`;
+  try {
+    await openPlayer(page, [], [{ sourceType: 'network', url: trickle, title: 'Trickle', artist: 'Test Band' }]);
+    await page.evaluate(() => {
+      window.playerHarness.play();
+    });
+    await expect.poll(async () => (await snapshot(page)).playing).toBe(true);
+    await expect.poll(async () => (await snapshot(page)).playerError.title, { timeout: 40_000 }).toBe('Track Error');
+    expect(await snapshot(page)).toMatchObject({ playing: false, queueIds: [trickle], reportedErrors: [] });
+  } finally {
+    await host.close();
+  }
 });

@@ -90,6 +90,17 @@ describe('loading the tracks', () => {
     expect(liveHandler().mediaItem.value?.artUri).toBe('file:////tmp/music.png');
   });
 
+  test('full storage goes without the artwork file: the tracks load and the player plays', async () => {
+    bed.files.writeError = new DOMException('The disk is full', 'QuotaExceededError');
+    const model = await loadedModel();
+    expect(model.state.tracksStatus).toBe('tracksLoaded');
+    model.play();
+    await settle();
+    expect(liveHandler().player.playing).toBe(true);
+    expect(liveHandler().mediaItem.value?.artUri).toBeUndefined();
+    expect(bed.reported).toEqual([]);
+  });
+
   test('an empty playlist gives its record and starts no service', async () => {
     const model = await loadedModel(playlistOf());
     expect(model.state.tracksStatus).toBe('tracksEmpty');
@@ -244,6 +255,19 @@ describe('playback failures', () => {
     await model.jumpToTrack(1);
     await settle();
     expect(model.state.playerError).not.toBe(firstRecord);
+    expect(model.state.playerError.title).toBe('Track Error');
+    expect(ids(model.state)).toEqual([a]);
+  });
+
+  test('a one-track playlist whose stream answers nothing says so after two tries of 10 s and keeps its track', async () => {
+    bed.engine.give(a, { hangs: true });
+    const model = openModel();
+    await model.loadTracks(playlistOf(a));
+    model.play();
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(model.state.activeStatus).not.toBe('error');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(model.state).toMatchObject({ activeStatus: 'error', playing: false, tracksStatus: 'tracksLoaded' });
     expect(model.state.playerError.title).toBe('Track Error');
     expect(ids(model.state)).toEqual([a]);
   });

@@ -8,7 +8,7 @@ import type { AppAudioHandler } from './app_audio_handler';
 import { replaceHandler, type AudioHandlerHolder } from './audio_handler_holder';
 import { AudioPlayerState, type AudioPlayerStateFields } from './audio_player_state';
 import { CoverArtReader } from './cover_art_reader';
-import { artworkArgument, coverPath, defaultArtworkAsset, defaultArtworkPath } from './cover_files';
+import { artworkArgument, coverPath, defaultArtworkAsset, defaultArtworkPath, writeArtwork } from './cover_files';
 import type { HandlerSnapshot } from './handler_snapshot';
 import { loadFailureError } from './load_failure';
 import { startMediaService } from './media_service';
@@ -302,11 +302,10 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
   async loadDefaultNotificationImage(): Promise<void> {
     const { assetBundle, temporaryFiles } = this.services;
     const bytes = await assetBundle.load(defaultArtworkAsset);
-    const path = defaultArtworkPath(await temporaryFiles.temporaryDirectory());
-    await temporaryFiles.writeFile(path, bytes);
+    const path = await writeArtwork(temporaryFiles, defaultArtworkPath, bytes);
     const handler = this.handlerHolder?.handler;
     if (!handler) throw new NoAudioHandlerError('No audio handler to show the artwork');
-    await handler.runCustomAction('loadBackgroundImage', { path: artworkArgument(path) });
+    if (path) await handler.runCustomAction('loadBackgroundImage', { path: artworkArgument(path) });
   }
 
   /** Reads the cover of each new current item once it has stayed current for a quiet second. */
@@ -340,10 +339,9 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
       this.update({ activeStatus: 'imageError' });
       return;
     }
-    const { temporaryFiles } = this.services;
-    const path = coverPath(await temporaryFiles.temporaryDirectory(), item.title);
-    await temporaryFiles.writeFile(path, bytes);
-    await this.handlerHolder?.handler?.runCustomAction('loadBackgroundImage', { path: artworkArgument(path) });
+    const path = await writeArtwork(this.services.temporaryFiles, (dir) => coverPath(dir, item.title), bytes);
+    const handler = this.handlerHolder?.handler;
+    if (path && handler) await handler.runCustomAction('loadBackgroundImage', { path: artworkArgument(path) });
     this.update({ activeStatus: 'imageChanged', coverBytes: bytes });
   }
 

@@ -1,4 +1,5 @@
 import { safeFileName } from '../platform/temp_files/safe_file_name';
+import type { TemporaryFiles } from '../platform/temp_files/types';
 
 /** The runtime's packaged default artwork. */
 export const defaultArtworkAsset = 'assets/audio_player/default_artwork.png';
@@ -25,4 +26,22 @@ export function artworkArgument(path: string): string {
 /** The URI of a file at an absolute path. */
 export function fileUri(path: string): string {
   return `file://${path}`;
+}
+
+/**
+ * Writes an artwork file at `pathIn` the temporary directory and answers its path. Artwork is
+ * optional: a write that fails (full storage) goes without the file and answers undefined.
+ */
+export async function writeArtwork(
+  files: TemporaryFiles,
+  pathIn: (directory: string) => string,
+  bytes: Uint8Array,
+): Promise<string | undefined> {
+  try {
+    const path = pathIn(await files.temporaryDirectory());
+    await files.writeFile(path, bytes);
+    return path;
+  } catch {
+    return undefined;
+  }
 }

@@ -63,6 +63,16 @@ test("items made current within a second: only the last one's cover is read, a q
   expect(parsedSince(from)).toEqual(['file 3']);
 });
 
+test('with full storage the page still shows the cover, and the notification keeps its artwork', async () => {
+  await load([packagedTrack(1)]);
+  bed.files.writeError = new DOMException('The disk is full', 'QuotaExceededError');
+  await vi.advanceTimersByTimeAsync(1_000);
+  expect(model.state.activeStatus).toBe('imageChanged');
+  expect(model.state.coverBytes).toEqual(pictures[0]);
+  expect(bed.holder.handler?.mediaItem.value?.artUri).toBe('file:////tmp/music.png');
+  expect(bed.reported).toEqual([]);
+});
+
 test('a packaged file without a picture gives imageError', async () => {
   await load([new Track('assets', 'assets/songs/plain.mp3', new TrackInfo('Plain', 'Artist'))]);
   await vi.advanceTimersByTimeAsync(1_000);

@@ -36,14 +36,7 @@ const maxStartRetryIndex = 5;
 const seekStep = 10_000;
 
 /** Engine failures that mean the track cannot be played now. */
-const trackFailureCodes: ReadonlySet<string> = new Set([
-  'network',
-  'decode',
-  'unsupported',
-  'stalled',
-  'timeout',
-  'offline',
-]);
+const trackFailureCodes: ReadonlySet<string> = new Set(['network', 'decode', 'unsupported', 'timeout', 'offline']);
 
 /** A start that a newer load or a stop cut short: no failure of the item, so nothing to retry. */
 function wasCutShort(error: unknown): boolean {

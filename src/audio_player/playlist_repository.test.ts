@@ -1,6 +1,7 @@
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, expect, test, vi } from 'vitest';
 import { Playlist, Track, TrackInfo, type AudioSourceType } from '../app/model/playlist';
-import { FormatError, PlaylistRepository } from './playlist_repository';
+import type { MediaItem } from '../platform/audio_service/types';
+import { coverWaitMs, FormatError, PlaylistRepository } from './playlist_repository';
 import { playerTestBed, type PlayerTestBed } from './testing/player_fixtures';
 
 const picture = new Uint8Array([0xff, 0xd8, 0xff]);
@@ -39,11 +40,50 @@ test('a packaged track with a picture gets an artwork file named after its title
   expect(bed.files.files.get('/tmp/image_AC_DC_ Live_.jpg')).toEqual(picture);
 });
 
+test('a track of an unknown source type fails the whole list', async () => {
+  const bad = track('radio' as AudioSourceType, 'x');
+  await expect(repository(track('network', 'https://cdn.test/a.mp3'), bad).buildMediaItems()).rejects.toThrow(
+    FormatError,
+  );
+});
+
 test.each([
-  ['a missing packaged file', track('assets', 'assets/missing.mp3'), 'PlaybackError'],
-  ['an unknown source type', track('radio' as AudioSourceType, 'x'), FormatError.name],
-])('%s fails the whole list', async (_name, bad, errorName) => {
-  await expect(repository(track('network', 'https://cdn.test/a.mp3'), bad).buildMediaItems()).rejects.toMatchObject({
-    name: errorName,
-  });
+  ['is missing', 'assets/missing.mp3', undefined, () => undefined],
+  [
+    'has a corrupt tag',
+    'assets/tagged.mp3',
+    undefined,
+    () => {
+      // The engine cannot open the file, and the parser finds no picture in it.
+      bed.engine.give('asset:///assets/tagged.mp3', { failure: 'decode' });
+      bed.id3.pictures.clear();
+    },
+  ],
+  ['cannot have its picture written', 'assets/tagged.mp3', 3000, () => (bed.files.writeError = new Error('disk full'))],
+])('a packaged file that %s loads with the rest, without artwork', async (_name, path, duration, fault) => {
+  fault();
+  const items = await repository(track('network', 'https://cdn.test/a.mp3'), track('assets', path)).buildMediaItems();
+  expect(items.map((item) => item.id)).toEqual(['https://cdn.test/a.mp3', `asset:///${path}`]);
+  expect(items[1]).toMatchObject({ duration, artUri: undefined });
+});
+
+test('the tracks wait for a hung cover reader a second after their durations, not for its time limit', async () => {
+  vi.useFakeTimers();
+  const read = bed.id3.readId3Picture.bind(bed.id3);
+  vi.spyOn(bed.id3, 'readId3Picture').mockImplementation((bytes) =>
+    new TextDecoder().decode(bytes) === 'tagged' ? new Promise(() => undefined) : read(bytes),
+  );
+  let items: MediaItem[] | undefined;
+  void repository(track('assets', 'assets/tagged.mp3'), track('assets', 'assets/plain.mp3'))
+    .buildMediaItems()
+    .then((built) => (items = built));
+  await vi.advanceTimersByTimeAsync(coverWaitMs - 1);
+  expect(items).toBeUndefined();
+  await vi.advanceTimersByTimeAsync(1);
+  expect(items).toMatchObject([
+    { id: 'asset:///assets/tagged.mp3', duration: 3000, artUri: undefined },
+    { id: 'asset:///assets/plain.mp3', duration: 12_500, artUri: undefined },
+  ]);
+  expect(vi.getTimerCount()).toBe(0);
+  vi.useRealTimers();
 });

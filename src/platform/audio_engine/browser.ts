@@ -17,7 +17,7 @@ export function createBrowserAudioEngine(options: BrowserAudioEngineOptions = {}
   const settings: PlayerSettings = {
     baseUrl: options.baseUrl ?? appBaseUrl,
     loadLimitMs: options.loadLimitMs ?? 20_000,
-    stallLimitMs: options.stallLimitMs ?? 12_000,
+    stallLimitMs: options.stallLimitMs ?? 10_000,
     positionIntervalMs: options.positionIntervalMs ?? 250,
     random: options.random ?? Math.random,
     isOnline: options.isOnline ?? (() => navigator.onLine),

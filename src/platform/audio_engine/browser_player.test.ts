@@ -68,12 +68,25 @@ describe('starting a source', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a start that never answers fails after the load limit', async () => {
+  test.each([
+    ['receives nothing fails as a network failure after the stall limit', 0, 10_000, 'network'],
+    ['receives data in a trickle fails at the load limit', 5_000, 20_000, 'timeout'],
+  ])('a start that %s', async (_name, dataEveryMs, failsAtMs, code) => {
     engine.give(a, { hangs: true });
-    const start = player.setAudioSource(source);
-    const outcome = expect(start).rejects.toMatchObject({ code: 'timeout' });
-    await vi.advanceTimersByTimeAsync(20_000);
+    let settled = false;
+    const start = player.setAudioSource(source).finally(() => (settled = true));
+    const outcome = expect(start).rejects.toMatchObject({ code, index: 0 });
+    const data =
+      dataEveryMs > 0
+        ? setInterval(() => {
+            engine.element.fire('progress');
+          }, dataEveryMs)
+        : undefined;
+    await vi.advanceTimersByTimeAsync(failsAtMs - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await outcome;
+    clearInterval(data);
   });
 
   test('a newer start interrupts the pending one', async () => {
@@ -272,19 +285,44 @@ describe('failures during playback', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a stall beyond the limit is told once; data arriving in time cancels it', async () => {
+  test('playback waiting for data fails after the stall limit unless its position moves; data alone does not count', async () => {
+    await player.setAudioSource(source);
+    await player.play();
+    engine.element.fire('waiting');
+    expect(player.processingState).toBe('buffering');
+    await vi.advanceTimersByTimeAsync(6000);
+    engine.advanceTo(1000);
+    await vi.advanceTimersByTimeAsync(12_000);
+    expect(errors).toEqual([]);
+
+    // A trickle: data keeps arriving, too little to play on.
+    engine.element.fire('waiting');
+    const data = setInterval(() => {
+      engine.element.fire('progress');
+    }, 500);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(errors).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    clearInterval(data);
+    expect(errors.map((e) => [e.code, e.index])).toEqual([['network', 0]]);
+    expect(player.playing).toBe(false);
+    expect(player.processingState).toBe('idle');
+    expect(engine.element.src).toBe('');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(errors).toHaveLength(1);
+  });
+
+  test.each([
+    ['a pause', () => player.pause()],
+    ['a seek, until the limit has passed again', () => player.seek(30_000)],
+  ])('%s stops the count of a waiting stream', async (_name, act) => {
     await player.setAudioSource(source);
     await player.play();
     engine.element.fire('stalled');
-    await vi.advanceTimersByTimeAsync(6000);
-    engine.element.fire('progress');
-    await vi.advanceTimersByTimeAsync(12_000);
+    await vi.advanceTimersByTimeAsync(8000);
+    await act();
+    await vi.advanceTimersByTimeAsync(9000);
     expect(errors).toEqual([]);
-    engine.element.fire('stalled');
-    engine.element.fire('waiting');
-    await vi.advanceTimersByTimeAsync(12_000);
-    expect(errors.map((e) => e.code)).toEqual(['stalled']);
-    expect(player.processingState).toBe('buffering');
   });
 
   test.each([

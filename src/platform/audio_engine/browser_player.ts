@@ -12,6 +12,7 @@ import {
 } from './media_element';
 import { nextIndex, orderWithout, playOrder, previousIndex, shuffledOrder } from './play_order';
 import { PlayerStreams } from './player_streams';
+import { stallFailure, StallWatch } from './stall_watch';
 import {
   PlaybackError,
   type AudioPlayer,
@@ -26,7 +27,10 @@ export interface PlayerSettings {
   readonly baseUrl: () => string;
   /** How long a load may take before it fails with `timeout`. */
   readonly loadLimitMs: number;
-  /** How long a playing stream may deliver nothing before `stalled` is told. */
+  /**
+   * How long a stream may make no progress before it fails as a `network` failure: a load that
+   * receives no data, or playback that waits for data while its position stands still.
+   */
   readonly stallLimitMs: number;
   /** Period of the position updates while playing. */
   readonly positionIntervalMs: number;
@@ -79,7 +83,7 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
   /** The position while the element holds no stream of the current item. */
   private heldPosition = 0;
   private loadTimer: ReturnType<typeof setTimeout> | undefined;
-  private stallTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly stall: StallWatch;
   private positionTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
@@ -87,6 +91,9 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     private readonly settings: PlayerSettings,
   ) {
     this.element = lease.claim(this);
+    this.stall = new StallWatch(settings.stallLimitMs, () => {
+      this.fail(stallFailure(settings.stallLimitMs, this.currentIndex), undefined);
+    });
     this.element.pause();
     this.listeners = [
       [
@@ -254,7 +261,7 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     if (this.active) {
       this.setWantsToPlay(false);
       if (this.attached) this.element.pause();
-      this.clearStall();
+      this.stall.disarm();
       this.emitPosition();
     }
     return Promise.resolve();
@@ -282,6 +289,7 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
       this.heldPosition = target;
     } else {
       this.element.currentTime = target / 1000;
+      this.stall.restart();
       if (this.processingState === 'completed') {
         this.setProcessing('ready');
         if (this.wantsToPlay) void this.startElement();
@@ -354,7 +362,7 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     for (const [type, listener] of this.listeners) this.element.removeEventListener(type, listener);
     this.generation++;
     this.settlePendingLoad(this.releasedError());
-    this.clearStall();
+    this.stall.disarm();
     this.attached = false;
     this.setWantsToPlay(false);
     this.setProcessing('idle');
@@ -364,7 +372,7 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     const item = this.sequence[index];
     if (!item) return Promise.resolve(undefined);
     this.settlePendingLoad(new PlaybackError('interrupted', 'A newer load replaced this one', this.currentIndex));
-    this.clearStall();
+    this.stall.disarm();
     const generation = ++this.generation;
     this.heldPosition = position;
     this.streams.duration.next(undefined);
@@ -393,6 +401,8 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
       this.element.load();
       this.element.playbackRate = this.rate;
       this.attached = true;
+      // A stream that answers its headers and then nothing would hold the load until its limit.
+      this.stall.arm();
       if (this.wantsToPlay) void this.startElement();
     });
   }
@@ -463,7 +473,7 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
   private letGo(): void {
     this.generation++;
     this.settlePendingLoad(new PlaybackError('interrupted', 'Playback was stopped', this.currentIndex));
-    this.clearStall();
+    this.stall.disarm();
     if (this.attached) {
       this.heldPosition = this.livePosition();
       this.attached = false;
@@ -500,6 +510,7 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     }
     this.pendingLoad = undefined;
     clearTimeout(this.loadTimer);
+    this.stall.disarm();
     if (pending.position > 0) this.element.currentTime = pending.position / 1000;
     const duration = toMilliseconds(this.element.duration);
     this.streams.duration.next(duration);
@@ -517,7 +528,6 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
   }
 
   private onReady(): void {
-    this.clearStall();
     // An element that has ended still reports it can play; only a new start leaves `completed`.
     if (!this.attached || this.pendingLoad || (this.processingState === 'completed' && this.element.ended)) return;
     this.setProcessing('ready');
@@ -526,17 +536,20 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
   private onWaiting(): void {
     if (!this.attached || this.pendingLoad || !this.wantsToPlay) return;
     this.setProcessing('buffering');
-    this.armStall();
+    this.stall.arm();
   }
 
   private onStalled(): void {
-    // A pending load has its own limit.
-    if (this.attached && !this.pendingLoad && this.wantsToPlay) this.armStall();
+    if (this.attached && !this.pendingLoad && this.wantsToPlay) this.stall.arm();
   }
 
+  /**
+   * Data arrived. It moves a load on, but not playback: a trickle too thin to play would
+   * otherwise keep a waiting stream alive for ever.
+   */
   private onProgress(): void {
     if (!this.attached) return;
-    this.clearStall();
+    if (this.pendingLoad) this.stall.restart();
     this.streams.bufferedPosition.next(bufferedEnd(this.element));
   }
 
@@ -544,7 +557,7 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     if (!this.attached || this.pendingLoad) return;
     const before = this.streams.position.value;
     this.emitPosition();
-    if (this.streams.position.value !== before) this.clearStall();
+    if (this.streams.position.value !== before) this.stall.disarm();
     this.streams.bufferedPosition.next(bufferedEnd(this.element));
   }
 
@@ -563,8 +576,14 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
 
   private onError(): void {
     const failure = elementFailure(this.element, this.currentIndex);
-    if (!failure) return;
-    const url = this.element.src;
+    if (failure) this.fail(failure, this.element.src);
+  }
+
+  /**
+   * A failure of the current item (`url` the source the element could not open, if any): a
+   * pending load fails, a playing stream is let go and the failure told.
+   */
+  private fail(failure: PlaybackError, url: string | undefined): void {
     if (this.pendingLoad) {
       this.failLoad(this.pendingLoad.generation, failure, url);
       return;
@@ -603,21 +622,6 @@ export class BrowserAudioPlayer<T> implements AudioPlayer<T>, ElementHolder {
     } else {
       void this.loadItem(Math.min(index, this.sequence.length - 1), 0, false);
     }
-  }
-
-  private armStall(): void {
-    if (this.stallTimer !== undefined) return;
-    const generation = this.generation;
-    this.stallTimer = setTimeout(() => {
-      this.stallTimer = undefined;
-      if (generation !== this.generation || !this.attached) return;
-      this.tell(new PlaybackError('stalled', 'The audio stream stopped delivering data', this.currentIndex), undefined);
-    }, this.settings.stallLimitMs);
-  }
-
-  private clearStall(): void {
-    clearTimeout(this.stallTimer);
-    this.stallTimer = undefined;
   }
 
   private setWantsToPlay(wanted: boolean): void {

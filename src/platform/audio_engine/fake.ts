@@ -30,7 +30,7 @@ export class FakeAudioEngine implements AudioEngine {
     this.settings = {
       baseUrl: () => fakeAppBaseUrl,
       loadLimitMs: 20_000,
-      stallLimitMs: 12_000,
+      stallLimitMs: 10_000,
       positionIntervalMs: 250,
       random: () => 0.5,
       isOnline: () => this.online,

@@ -36,20 +36,20 @@ export interface PlaybackEvent {
 /**
  * Why playback failed: `network`, `decode`, `unsupported` (the element's media errors; a source
  * the browser could not open reads as `unsupported` when its host answered, a missing file or a
- * refused cross-origin stream, and as `network` when the host could not be reached), `stalled` (no data for longer
- * than the stall limit), `timeout` (a load exceeded the load limit), `notAllowed` (the browser's
+ * refused cross-origin stream, and as `network` when the host could not be reached; a stream that
+ * made no progress for the stall limit reads as `network`), `timeout` (a load exceeded the load limit), `notAllowed` (the browser's
  * autoplay policy refused to start), `offline` (a load or a stream failed while the device was
  * offline), `interrupted` (a newer load or a stop replaced this one), `released` (the player no
  * longer owns the audio element).
  */
 export type PlaybackErrorCode =
-  'network' | 'decode' | 'unsupported' | 'stalled' | 'timeout' | 'notAllowed' | 'offline' | 'interrupted' | 'released';
+  'network' | 'decode' | 'unsupported' | 'timeout' | 'notAllowed' | 'offline' | 'interrupted' | 'released';
 
 /**
  * Failures on the way to the stream (the item may play once the network is back), as against a
  * stream that was reached and cannot be played (`decode`, `unsupported`: gone, or not audio).
  */
-const networkFailureCodes: ReadonlySet<PlaybackErrorCode> = new Set(['network', 'stalled', 'timeout', 'offline']);
+const networkFailureCodes: ReadonlySet<PlaybackErrorCode> = new Set(['network', 'timeout', 'offline']);
 
 /** Whether `code` is a failure on the way to the stream rather than of the stream itself. */
 export function isNetworkFailure(code: PlaybackErrorCode): boolean {

@@ -25,8 +25,10 @@ function tag(version: 3 | 4, frames: number[][], padding = 16): number[] {
 
 // One MPEG-1 layer III frame header followed by silence, so the tag sits in front of audio.
 const audio = [0xff, 0xfb, 0x90, 0x64, ...new Array<number>(413).fill(0)];
-const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3];
-const jpeg = [0xff, 0xd8, 0xff, 0xe0, 4, 5, 6];
+// The first bytes of each format, as its signature and header give them.
+const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, ...latin1('IHDR'), 0, 0, 0, 1, 0, 0, 0, 1];
+const jpeg = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, ...latin1('JFIF'), 0, 1, 1];
+const garbage = Array.from({ length: 64 }, (_, i) => (i * 53 + 7) % 256);
 
 describe('readFirstId3Picture', () => {
   test.each([
@@ -37,6 +39,12 @@ describe('readFirstId3Picture', () => {
       tag(3, [pictureFrame(3, 'image/jpeg', jpeg), pictureFrame(3, 'image/png', png)]),
       jpeg,
       'image/jpeg',
+    ],
+    [
+      'a tag whose picture claims another type, by its bytes',
+      tag(3, [pictureFrame(3, 'image/jpeg', png)]),
+      png,
+      'image/png',
     ],
   ])('answers the picture of %s', async (_name, tagBytes, image, mimeType) => {
     const picture = await readFirstId3Picture(new Uint8Array([...tagBytes, ...audio]));
@@ -49,6 +57,15 @@ describe('readFirstId3Picture', () => {
     ['audio without a tag', audio],
     ['garbage bytes', Array.from({ length: 600 }, (_, i) => (i * 37 + 11) % 256)],
     ['a truncated tag', tag(3, [pictureFrame(3, 'image/png', png)]).slice(0, 24)],
+    ['a tag whose picture is garbage', [...tag(3, [pictureFrame(3, 'image/jpeg', garbage)]), ...audio]],
+    [
+      'a tag whose picture is no image',
+      [...tag(3, [pictureFrame(3, 'image/png', latin1('%PDF-1.4 cover'))]), ...audio],
+    ],
+    [
+      'a tag that claims more bytes than the file holds',
+      [...latin1('ID3'), 3, 0, 0, 0x7f, 0x7f, 0x7f, 0x7f, ...pictureFrame(3, 'image/png', png), ...audio],
+    ],
     ['no bytes', []],
   ])('answers nothing for %s', async (_name, bytes) => {
     await expect(readFirstId3Picture(new Uint8Array(bytes))).resolves.toBeUndefined();

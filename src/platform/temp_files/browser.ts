@@ -1,9 +1,10 @@
+import { FallbackFileStore } from './fallback_store';
 import { MemoryFileStore } from './memory_store';
 import { OpfsFileStore, type OpfsDirectory } from './opfs_store';
 import { temporaryFileName } from './temp_path';
 import { temporaryDirectoryPath, type TemporaryFiles } from './types';
 
-type FileStore = MemoryFileStore | OpfsFileStore;
+type FileStore = MemoryFileStore | FallbackFileStore;
 
 export interface BrowserTemporaryFilesOptions {
   /** The private file system's root, or undefined where there is none; the browser's by default. */
@@ -24,14 +25,16 @@ function browserStorageRoot(): Promise<OpfsDirectory | undefined> {
 async function openStore(root: () => Promise<OpfsDirectory | undefined>): Promise<FileStore> {
   try {
     const directory = await root();
-    if (directory) return new OpfsFileStore(await directory.getDirectoryHandle('tmp', { create: true }));
+    if (directory) {
+      return new FallbackFileStore(new OpfsFileStore(await directory.getDirectoryHandle('tmp', { create: true })));
+    }
   } catch {
     // Private browsing and blocked storage refuse the file system; the run keeps its files in memory.
   }
   return new MemoryFileStore();
 }
 
-/** The temporary directory in the Origin Private File System, in memory where that is missing. */
+/** The temporary directory in the Origin Private File System, in memory where that is missing or full. */
 export function createBrowserTemporaryFiles(options: BrowserTemporaryFilesOptions = {}): TemporaryFiles {
   let store: Promise<FileStore> | undefined;
   const opened = () => (store ??= openStore(options.storageRoot ?? browserStorageRoot));

@@ -16,6 +16,14 @@ export class MemoryFileStore {
   }
 
   has(name: string): Promise<boolean> {
-    return Promise.resolve(this.files.has(name));
+    return Promise.resolve(this.holds(name));
+  }
+
+  holds(name: string): boolean {
+    return this.files.has(name);
+  }
+
+  delete(name: string): void {
+    this.files.delete(name);
   }
 }

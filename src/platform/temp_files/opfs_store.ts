@@ -4,6 +4,7 @@ import { TemporaryFileNotFoundError } from './types';
 export interface OpfsWritable {
   write(data: Uint8Array<ArrayBuffer>): Promise<void>;
   close(): Promise<void>;
+  abort(): Promise<void>;
 }
 
 export interface OpfsFileHandle {
@@ -28,8 +29,14 @@ export class OpfsFileStore {
     const handle = await this.directory.getFileHandle(name, { create: true });
     // The writable stream goes to a swap file that replaces the old content only on close.
     const writable = await handle.createWritable();
-    await writable.write(new Uint8Array(bytes));
-    await writable.close();
+    try {
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    } catch (error) {
+      // Dropping the swap file keeps the old content and frees what the failed write took.
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
   }
 
   async blob(name: string, path: string): Promise<Blob> {

@@ -25,6 +25,9 @@ class FileSnapshot extends Blob {
 class MemoryDirectory implements OpfsDirectory {
   readonly folders = new Map<string, MemoryDirectory>();
   readonly files = new Map<string, Uint8Array>();
+  /** The step of a write that fails as on a full disk, if any. */
+  full: 'createWritable' | 'close' | undefined;
+  aborts = 0;
 
   getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<OpfsDirectory> {
     let folder = this.folders.get(name);
@@ -37,7 +40,13 @@ class MemoryDirectory implements OpfsDirectory {
       if (!options?.create) return Promise.reject(new DOMException('', 'NotFoundError'));
       this.files.set(name, new Uint8Array());
     }
-    const files = this.files;
+    const { files } = this;
+    const quota = (step: 'createWritable' | 'close') =>
+      this.full === step ? Promise.reject(new DOMException('The disk is full', 'QuotaExceededError')) : undefined;
+    const aborted = () => {
+      this.aborts++;
+      return Promise.resolve();
+    };
     return Promise.resolve({
       getFile: () => {
         const content = files.get(name);
@@ -45,16 +54,22 @@ class MemoryDirectory implements OpfsDirectory {
       },
       createWritable: () => {
         let pending = new Uint8Array();
-        return Promise.resolve({
-          write: (data: Uint8Array<ArrayBuffer>) => {
-            pending = data.slice();
-            return Promise.resolve();
-          },
-          close: () => {
-            files.set(name, pending);
-            return Promise.resolve();
-          },
-        });
+        return (
+          quota('createWritable') ??
+          Promise.resolve({
+            write: (data: Uint8Array<ArrayBuffer>) => {
+              pending = data.slice();
+              return Promise.resolve();
+            },
+            close: () => {
+              const refused = quota('close');
+              if (refused) return refused;
+              files.set(name, pending);
+              return Promise.resolve();
+            },
+            abort: aborted,
+          })
+        );
       },
     });
   }
@@ -152,5 +167,26 @@ describe.each([
     const temp = files();
     await expect(temp.writeFile('/tmp/../escape.png', new Uint8Array([1]))).rejects.toThrow(TemporaryPathError);
     await expect(temp.readFile('/etc/passwd')).rejects.toThrow(TemporaryPathError);
+  });
+});
+
+describe.each(['createWritable', 'close'] as const)('a private file system whose %s fails as full', (step) => {
+  test('keeps the file in memory, and a later write that fits goes back to the disk', async () => {
+    const root = new MemoryDirectory();
+    const temp = createBrowserTemporaryFiles({ storageRoot: () => Promise.resolve(root) });
+    await temp.writeFile('/tmp/music.png', new Uint8Array([1]));
+    const disk = root.folders.get('tmp') as MemoryDirectory;
+    disk.full = step;
+    await temp.writeFile('/tmp/music.png', new Uint8Array([2]));
+    await temp.writeFile('/tmp/image_A.jpg', new Uint8Array([3]));
+    expect([...(await temp.readFile('/tmp/music.png'))]).toEqual([2]);
+    expect(await temp.exists('/tmp/image_A.jpg')).toBe(true);
+    expect(disk.aborts).toBe(step === 'close' ? 2 : 0);
+    expect([...(disk.files.get('music.png') ?? [])]).toEqual([1]);
+
+    disk.full = undefined;
+    await temp.writeFile('/tmp/music.png', new Uint8Array([4]));
+    expect([...(await temp.readFile('/tmp/music.png'))]).toEqual([4]);
+    expect([...(disk.files.get('music.png') ?? [])]).toEqual([4]);
   });
 });
