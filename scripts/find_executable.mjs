@@ -14,6 +14,10 @@ function isExecutable(path) {
 /**
  * The full path of `override` when set (undefined when it is not executable), else of the first
  * of `names` on `env.PATH`; undefined when there is none.
+ * @param {string | undefined} override
+ * @param {readonly string[]} names
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {string | undefined}
  */
 export function findExecutable(override, names, env = process.env) {
   if (override) return isExecutable(override) ? override : undefined;
