@@ -2,6 +2,7 @@ import { copyFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { demoTrackAnswer } from './src/demo/track_host.ts';
 import { assetManifestPlugin } from './scripts/asset_manifest.mjs';
 import { firstScreenPreloadPlugin } from './scripts/first_screen_preload.mjs';
 import { activityIconFontPlugin } from './scripts/icon_font_subset.mjs';
@@ -16,6 +17,44 @@ function demoServiceWorker(): Plugin {
     writeBundle(options) {
       const outDir = options.dir ?? 'dist';
       copyFileSync(resolve('node_modules/msw/lib/mockServiceWorker.js'), resolve(outDir, 'mockServiceWorker.js'));
+    },
+  };
+}
+
+// Under npm start the preview server streams the tracks (Firefox loads a media element's stream of
+// another origin past the service worker, so the worker cannot answer it): the app's track list
+// points there, and the server answers with real byte ranges.
+function demoTrackHost(): Plugin {
+  const builtTracks = resolve('src/built_app/track_sources.ts');
+  const demoTracks = resolve('src/demo/track_sources.ts');
+  const demoFolder = resolve('src/demo');
+  let base = '/';
+  return {
+    name: 'demo-track-host',
+    enforce: 'pre',
+    configResolved(config) {
+      base = config.base;
+    },
+    async resolveId(source, importer, options) {
+      // The demo's own modules keep the built app's list.
+      if (!/track_sources(\.ts)?$/.test(source) || !importer || importer.startsWith(demoFolder)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === builtTracks ? demoTracks : null;
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const path = (request.url ?? '').split('?')[0] ?? '';
+        const answer =
+          request.method === 'GET' || request.method === 'HEAD'
+            ? demoTrackAnswer(path, base, request.headers.range)
+            : undefined;
+        if (!answer) {
+          next();
+          return;
+        }
+        response.writeHead(answer.status, answer.headers);
+        response.end(request.method === 'HEAD' ? undefined : answer.body);
+      });
     },
   };
 }
@@ -46,7 +85,7 @@ export default defineConfig(({ mode }) => ({
       entry: '/src/prerender/first_screen.tsx',
       plugins: () => [assetManifestPlugin(), activityIconFontPlugin()],
     }),
-    ...(mode === 'demo' ? [demoServiceWorker()] : []),
+    ...(mode === 'demo' ? [demoServiceWorker(), demoTrackHost()] : []),
   ],
   build: {
     outDir: mode === 'demo' ? 'dist-demo' : 'dist',

@@ -1,5 +1,6 @@
-// npm test: type check, format check, lint, unit and component tests, then the browser tests.
+// npm test: type check, format check, lint, unit and component tests, then the browser runs in Chromium and Firefox.
 import { findChromium } from './find_chromium.mjs';
+import { findFirefox } from './find_firefox.mjs';
 import { run } from './run.mjs';
 
 const steps = [
@@ -19,18 +20,43 @@ for (const [name, command, args] of steps) {
   }
 }
 
-const chromium = findChromium();
-if (!chromium) {
-  const message =
-    'No Chromium found on PATH or in CHROME_PATH: the browser tests were skipped.\n' +
-    'Install Chromium (Debian: apt-get install -y chromium) or set CHROME_PATH to run them.';
-  if (process.env.CI === 'true') {
-    console.error(`\n${message}\nCI=true: a missing Chromium fails the run.`);
-    process.exit(1);
-  }
-  console.warn(`\n${message}`);
-  process.exit(0);
-}
+// Each browser's tests run where that browser is found; a missing one is skipped and said so last.
+const browserRuns = [
+  {
+    name: 'browser tests',
+    executable: findChromium(),
+    missing:
+      'No Chromium found on PATH or in CHROME_PATH: the browser tests were skipped.\n' +
+      'Install Chromium (Debian: apt-get install -y chromium) or set CHROME_PATH to run them.',
+    ciMissing: 'CI=true: a missing Chromium fails the run.',
+    run: (chromium) => run('node', ['scripts/e2e.mjs'], { env: { ...process.env, CHROME_PATH: chromium } }),
+  },
+  {
+    name: 'Firefox run',
+    executable: findFirefox(),
+    missing:
+      'No Firefox found on PATH or in FIREFOX_PATH: the Firefox run was skipped.\n' +
+      'Install Firefox ESR (Debian: apt-get install -y firefox-esr) or set FIREFOX_PATH to run it.',
+    ciMissing: 'CI=true: a missing Firefox fails the run.',
+    run: (firefox) =>
+      run('npx', ['playwright', 'test', '--config', 'playwright.firefox.config.ts'], {
+        env: { ...process.env, FIREFOX_PATH: firefox },
+      }),
+  },
+];
 
-console.log(`\n== browser tests (${chromium})`);
-process.exit(await run('node', ['scripts/e2e.mjs'], { env: { ...process.env, CHROME_PATH: chromium } }));
+const skipped = [];
+for (const { name, executable, missing, ciMissing, run: runWith } of browserRuns) {
+  if (!executable) {
+    if (process.env.CI === 'true') {
+      console.error(`\n${missing}\n${ciMissing}`);
+      process.exit(1);
+    }
+    skipped.push(missing);
+    continue;
+  }
+  console.log(`\n== ${name} (${executable})`);
+  const code = await runWith(executable);
+  if (code !== 0) process.exit(code);
+}
+for (const message of skipped) console.warn(`\n${message}`);

@@ -2,13 +2,8 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { AboutDescriptor } from '../app/model/about_descriptor';
 import { ActivityScaffold } from '../app/page_frame/activity_scaffold';
+import { alwaysShownScrollBarStyles } from '../app/theme/scroll_bar';
 import { AboutBody } from './about_body';
-
-// Styled scroll bars are never the overlay kind that fades out, so the thumb stays visible.
-const alwaysShownScrollBar = {
-  '&::-webkit-scrollbar': { width: '6px' },
-  '&::-webkit-scrollbar-thumb': { backgroundColor: 'rgba(128, 128, 128, 0.7)', borderRadius: '3px' },
-};
 
 /** The about page: a darkening layer over the background image, and the body in a scroller. */
 export function AboutPage({ descriptor }: { descriptor: AboutDescriptor }): ReactNode {
@@ -23,7 +18,7 @@ export function AboutPage({ descriptor }: { descriptor: AboutDescriptor }): Reac
           backgroundColor: descriptor.backgroundImage === undefined ? 'transparent' : 'rgba(0, 0, 0, 0.45)',
         }}
       >
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overflowX: 'hidden', ...alwaysShownScrollBar }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', overflowX: 'hidden', ...alwaysShownScrollBarStyles }}>
           <AboutBody descriptor={descriptor} />
         </Box>
       </Box>

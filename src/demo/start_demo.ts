@@ -5,12 +5,12 @@ import { usageEndpoint } from '../built_app/usage_endpoint';
 import { collectorHandlers } from './collector_handlers';
 import { crashIngestHandlers } from './crash_ingest_handlers';
 import { firebaseHandlers } from './firebase_handlers';
-import { trackHostHandlers } from './track_host_handlers';
 
+// The track host's stand-in is the preview server (track_host.ts): Firefox loads a media element's
+// stream of another origin past the service worker.
 export async function startDemoServices(settings: { crashReportDsn: string }): Promise<void> {
   const worker = setupWorker(
     ...crashIngestHandlers(settings.crashReportDsn),
-    ...trackHostHandlers(),
     ...collectorHandlers(usageEndpoint().baseUrl),
     ...firebaseHandlers(firebaseWebConfig),
   );

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { backgroundDecoration } from '../background_decoration';
 import type { AppDrawer, DrawerItem, DrawerSeparator } from '../model/app_drawer';
 import { cssColor } from '../theme/color';
+import { thinScrollBarStyles } from '../theme/scroll_bar';
 import { textStyleCss } from '../theme/text_style';
 import { pictureUrl } from '../page_frame/asset_url';
 import { DrawerActivityItemView } from './drawer_activity_item_view';
@@ -77,7 +78,11 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }): ReactNode {
         }}
       >
         <DrawerHeader drawer={drawer} />
-        <List component="div" disablePadding sx={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
+        <List
+          component="div"
+          disablePadding
+          sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', ...thinScrollBarStyles }}
+        >
           {drawer.items.map((item, index) => (
             <ItemView key={index} item={item} />
           ))}
