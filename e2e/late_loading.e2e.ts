@@ -267,7 +267,8 @@ test('a stream error whose snack bar has no code is said in plain words, and Bac
   page,
 }) => {
   await blockChunk(page, 'snack_bar_view');
-  await answerTrackHost(page, ['bia-moreno-dj-tatu-pipoco']);
+  // An unreachable stream keeps its track, so the page stays and says so in a snack bar.
+  await answerTrackHost(page, [], ['bia-moreno-dj-tatu-pipoco']);
   await startApp(page);
   const player = new PlayerPage(page, 'Pipoco');
   await openFromDashboard(page, 'Pipoco');

@@ -98,7 +98,7 @@ describe('openings', () => {
     const log: string[] = [];
     const registry = new ActivityListenerRegistry();
     registry.listeners.push(recordingListener('a', log));
-    const navigator = { pushNamed: vi.fn(() => Promise.resolve()), popLocalEntry: vi.fn() };
+    const navigator = { pushNamed: vi.fn(() => Promise.resolve()), popLocalEntry: vi.fn(() => true) };
     await openActivity(registry, activity, navigator);
     expect(log).toEqual([]);
     await flush();
@@ -113,7 +113,10 @@ describe('openings', () => {
         calls.push(`push ${name}`);
         return Promise.resolve();
       },
-      popLocalEntry: () => calls.push('pop'),
+      popLocalEntry: () => {
+        calls.push('pop');
+        return true;
+      },
     };
     const target = website();
     await openActivityFromDrawer(new ActivityListenerRegistry(), target, navigator);
@@ -133,7 +136,7 @@ describe('taps one after another', () => {
       },
       onActivityOpened: () => undefined,
     });
-    const navigator = { pushNamed: vi.fn(() => Promise.resolve()), popLocalEntry: vi.fn() };
+    const navigator = { pushNamed: vi.fn(() => Promise.resolve()), popLocalEntry: vi.fn(() => true) };
     const other = website();
     await openActivity(registry, activity, navigator);
     await flush();
@@ -142,5 +145,12 @@ describe('taps one after another', () => {
     expect(navigator.pushNamed).not.toHaveBeenCalled();
     heldProceed?.();
     expect(navigator.pushNamed.mock.calls).toEqual([[activity.routeId]]);
+  });
+
+  test('a tap on the row of a drawer already closing opens nothing', async () => {
+    const navigator = { pushNamed: vi.fn(() => Promise.resolve()), popLocalEntry: vi.fn(() => false) };
+    await openActivityFromDrawer(new ActivityListenerRegistry(), website(), navigator);
+    await flush();
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
   });
 });

@@ -18,8 +18,8 @@ export type NavigationStep = () => void;
 /** Something that can push a route by name; the toolkit's navigator is one. */
 export interface NamedRoutePusher {
   pushNamed(name: string): Promise<unknown>;
-  /** Removes the top local history entry (an open drawer); does nothing when a route is on top. */
-  popLocalEntry(): void;
+  /** Removes the top local history entry (an open drawer) and answers true; false when a route is on top. */
+  popLocalEntry(): boolean;
 }
 
 /** Thrown when the listener list changes while a walk over it is under way. */
@@ -111,14 +111,14 @@ export async function openActivity(
 }
 
 /**
- * Opens an activity from the drawer: the drawer closes first. Only the drawer: a second tap on a
- * closing drawer's row pops no page.
+ * Opens an activity from the drawer: the drawer closes first. Only the drawer: a tap on the row of
+ * a drawer already closing (a second tap) pops no page and opens nothing.
  */
 export async function openActivityFromDrawer(
   registry: ActivityListenerRegistry,
   activity: ActivityDescriptor,
   navigator: NamedRoutePusher,
 ): Promise<void> {
-  navigator.popLocalEntry();
+  if (!navigator.popLocalEntry()) return;
   await openActivityAndNavigate(registry, activity, navigator);
 }

@@ -14,7 +14,7 @@ const playerId = 'audioplayeronline_1632634116_87451c3c1f';
 
 function routingContext() {
   const pushed: WebsiteDescriptor[] = [];
-  const navigator = { pushNamed: vi.fn(() => Promise.resolve()), popLocalEntry: vi.fn() };
+  const navigator = { pushNamed: vi.fn(() => Promise.resolve()), popLocalEntry: vi.fn(() => true) };
   const urlLauncher = new FakeUrlLauncher();
   const assetBundle = new FakeAssetBundle().put(`downloaded_assets/${websiteId}/more.html`, '<p>more</p>');
   const context: LinkRoutingContext = {

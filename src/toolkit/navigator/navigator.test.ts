@@ -172,9 +172,9 @@ describe('local history entries', () => {
     const { navigator } = setUp();
     const onRemove = vi.fn();
     navigator.addLocalHistoryEntry(onRemove);
-    navigator.popLocalEntry();
+    expect(navigator.popLocalEntry()).toBe(true);
     void navigator.pushNamed('/player');
-    navigator.popLocalEntry();
+    expect(navigator.popLocalEntry()).toBe(false);
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(names(navigator)).toEqual(['/home#1', '/player#3']);
   });

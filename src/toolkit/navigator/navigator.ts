@@ -103,12 +103,16 @@ export class Navigator {
     this.popTop(top, result);
   }
 
-  /** Removes the top local history entry, calling its `onRemove`; does nothing when a route is on top. */
-  popLocalEntry(): void {
+  /**
+   * Removes the top local history entry, calling its `onRemove`, and answers true; does nothing
+   * and answers false when a route is on top.
+   */
+  popLocalEntry(): boolean {
     const top = this.items.at(-1);
-    if (top?.kind !== 'local') return;
+    if (top?.kind !== 'local') return false;
     this.removeLocal(top);
     top.onRemove();
+    return true;
   }
 
   /** Pops `route` with `result` when it is the top of the stack; used by the modal views. */
