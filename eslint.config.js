@@ -18,7 +18,20 @@ const implementationPattern = {
 };
 
 const features = ['search', 'audio_player', 'dashboard', 'website', 'about', 'ads', 'telemetry'];
-const appAndFeatures = ['src/app', 'src/built_app', ...features.map((feature) => `src/${feature}`)];
+const featureFolders = features.map((feature) => `src/${feature}`);
+const appAndFeatures = ['src/app', 'src/built_app', ...featureFolders];
+// src/app/ in three layers: the composition root, the frame every page stands in, and the core
+// (everything else) that the features and the frame share.
+const appRoot = 'src/app/root';
+const frames = ['page_frame', 'app_bar', 'drawer', 'launch_notice'];
+const frameFolders = frames.map((frame) => `src/app/${frame}`);
+const appCore = ['src/app/*.{ts,tsx}', `src/app/!(root|${frames.join('|')})/**`];
+const coreZone = (from) => ({
+  target: appCore,
+  from,
+  message:
+    'The core of src/app/ (outside root/ and the frame folders page_frame/, app_bar/, drawer/, launch_notice/) imports no feature, no frame folder and nothing of src/app/root/: move code that needs them to src/app/root/ or its frame folder, or reach them through the page-builder table, a context or the registry.',
+});
 // Every page frame shows the search bar, so the dashboard may use search/ as the app's page frame does.
 const sharedWith = { dashboard: ['search'] };
 const layerZones = [
@@ -42,8 +55,26 @@ const layerZones = [
     from: features
       .filter((other) => other !== feature && !(sharedWith[feature] ?? []).includes(other))
       .map((other) => `src/${other}`),
-    message: 'A feature reaches another only through src/app/ (the page-builder table, contexts, the registry).',
+    message:
+      'A feature reaches another only through src/app/ (the page-builder table in src/app/root/, the contexts and the registry of its core).',
   })),
+];
+// Tests may build the whole app from its root.
+const testZones = [...layerZones, coreZone([...featureFolders, ...frameFolders])];
+const appZones = [
+  ...layerZones,
+  coreZone([...featureFolders, ...frameFolders, appRoot]),
+  {
+    target: frameFolders,
+    from: appRoot,
+    message:
+      'The frame folders import nothing of src/app/root/: the root hands the frame what it needs through contexts (DrawerRendererContext and the like).',
+  },
+  {
+    target: [...featureFolders, 'src/built_app', 'src/demo'],
+    from: appRoot,
+    message: 'src/app/root/ is the composition root: only src/main.tsx, src/prerender/ and tests import it.',
+  },
 ];
 
 export default tseslint.config(
@@ -71,12 +102,15 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-restricted-imports': ['error', { patterns: [vendorSdkPattern, implementationPattern] }],
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: appZones }],
     },
   },
   {
     files: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdkPattern] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [vendorSdkPattern] }],
+      'import-x/no-restricted-paths': ['error', { zones: testZones }],
+    },
   },
   {
     files: ['src/app/model/**'],

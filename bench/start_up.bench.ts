@@ -3,7 +3,7 @@ import { startAdsAndUsage } from '../src/ads/start_ads_and_usage';
 import { ActivityListenerRegistry } from '../src/app/activity_registry';
 import { captureLogs } from '../src/app/testing/capture_logs';
 import type { AppDescriptor } from '../src/app/model/app_descriptor';
-import { runGuardedApp } from '../src/app/start_up';
+import { runGuardedApp } from '../src/app/root/start_up';
 import { setUsageClientInstance } from '../src/app/usage_client_slot';
 import { buildAppDescriptor } from '../src/built_app/build_app_descriptor';
 import { createTestAdNetwork } from '../src/platform/ads/browser';

@@ -2,13 +2,13 @@
 import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { startAdsAndUsage } from './ads/start_ads_and_usage';
-import { AppTree } from './app/app_tree';
+import { AppTree } from './app/root/app_tree';
 import { preloadAppDrawer } from './app/drawer/render_app_drawer';
 import { preloadDrawerFrame } from './app/page_frame/page_drawer';
 import { preloadAudioPlayerScreen } from './audio_player/page/lazy_audio_player_screen';
 import { consoleLine, setLogSink } from './app/log';
 import { rootViewLatch } from './app/root_view_attached';
-import { runGuardedApp } from './app/start_up';
+import { runGuardedApp } from './app/root/start_up';
 import { reportZoneError } from './app/zone_report';
 import type { UsageEndpoint } from './app/model/usage_endpoint';
 import type { InterstitialIntervalTarget, UsageClientBase } from './app/usage_client_slot';

@@ -4,7 +4,7 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { prerender } from 'react-dom/static';
-import { AppTree } from '../app/app_tree';
+import { AppTree } from '../app/root/app_tree';
 import type { AppDescriptor } from '../app/model/app_descriptor';
 import { buildAppDescriptor } from '../built_app/build_app_descriptor';
 import { fakePlatform } from '../platform/fake_platform';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
 import { fakePlatform } from '../../platform/fake_platform';
 import { registryInstance, type ActivityListener } from '../activity_registry';
-import { AppRoot } from '../app_root';
+import { AppRoot } from '../root/app_root';
 
 test('closing the notice over the dashboard dispatches the dashboard activity through the registry', async () => {
   const appDescriptor = buildAppDescriptor();

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildPage } from '../../app/build_page';
+import { buildPage } from '../../app/root/build_page';
 import { AudioPlayerOnlineEntry, DashboardEntry } from '../../app/model/activity_entries';
 import type { AppDescriptor } from '../../app/model/app_descriptor';
 import { DashboardLayoutItem } from '../../app/model/dashboard_layout_item';

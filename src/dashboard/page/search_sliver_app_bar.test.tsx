@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildPage } from '../../app/build_page';
+import { buildPage } from '../../app/root/build_page';
 import { DashboardEntry } from '../../app/model/activity_entries';
 import type { ActivityAction } from '../../app/model/activity_action';
 import { baseFields, dashboard as dashboardFixture } from '../../app/model/testing/descriptor_fixtures';

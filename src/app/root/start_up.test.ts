@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { FakeCrashReporter } from '../platform/crash_reporter/fake';
-import { buildAppDescriptor } from '../built_app/build_app_descriptor';
-import { registryInstance, type ActivityListener } from './activity_registry';
-import { debugPrint, devLog } from './log';
-import { captureLogs, type CapturedLogs } from './testing/capture_logs';
+import { FakeCrashReporter } from '../../platform/crash_reporter/fake';
+import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
+import { registryInstance, type ActivityListener } from '../activity_registry';
+import { debugPrint, devLog } from '../log';
+import { captureLogs, type CapturedLogs } from '../testing/capture_logs';
 import { beforeSendCrashEvent, releaseText, runGuardedApp, type StartUpServices } from './start_up';
 
 const appDescriptor = buildAppDescriptor();

@@ -1,29 +1,29 @@
 // Owns the root of the view tree: providers, the navigator with its observers, the theme.
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { renderNativeAdSlot } from '../ads/native/render_native_ad_slot';
-import { NativeAdSlotContext } from '../dashboard/items/native_ad_slot_context';
-import type { Platform } from '../platform/platform';
-import { Navigator } from '../toolkit/navigator/navigator';
-import { NavigatorView } from '../toolkit/navigator/navigator_view';
-import { SnackBarController, SnackBarHost } from '../toolkit/snack_bar_host';
-import { registryInstance } from './activity_registry';
-import { AppDescriptorProvider } from './app_descriptor_context';
+import { renderNativeAdSlot } from '../../ads/native/render_native_ad_slot';
+import { NativeAdSlotContext } from '../../dashboard/items/native_ad_slot_context';
+import type { Platform } from '../../platform/platform';
+import { Navigator } from '../../toolkit/navigator/navigator';
+import { NavigatorView } from '../../toolkit/navigator/navigator_view';
+import { SnackBarController, SnackBarHost } from '../../toolkit/snack_bar_host';
+import { registryInstance } from '../activity_registry';
+import { AppDescriptorProvider } from '../app_descriptor_context';
 import { buildPage } from './build_page';
-import { renderAppDrawer } from './drawer/render_app_drawer';
-import { checkLaunchNotice } from './launch_notice/check_launch_notice';
-import { reportLateFailure } from './late_region';
-import type { AppDescriptor } from './model/app_descriptor';
-import type { ActivityDescriptor } from './model/activity_descriptor';
-import { NowPlayingModel } from './now_playing_model';
-import { NowPlayingModelProvider, useNowPlayingModel } from './now_playing_context';
-import { DrawerRendererContext } from './page_frame/drawer_renderer_context';
+import { renderAppDrawer } from '../drawer/render_app_drawer';
+import { checkLaunchNotice } from '../launch_notice/check_launch_notice';
+import { reportLateFailure } from '../late_region';
+import type { AppDescriptor } from '../model/app_descriptor';
+import type { ActivityDescriptor } from '../model/activity_descriptor';
+import { NowPlayingModel } from '../now_playing_model';
+import { NowPlayingModelProvider, useNowPlayingModel } from '../now_playing_context';
+import { DrawerRendererContext } from '../page_frame/drawer_renderer_context';
 import { pageBuilders, type PageBuilders } from './page_builders';
-import { PlatformProvider } from './platform_context';
-import { useRootViewAttached } from './root_view_attached';
-import { ActivityRouteObserver, OrientationObserver } from './route_observers';
-import { setStoreIdentity, storeIdentityHolder } from './store_identity_holder';
-import { disposeUsageClient } from './usage_client_slot';
+import { PlatformProvider } from '../platform_context';
+import { useRootViewAttached } from '../root_view_attached';
+import { ActivityRouteObserver, OrientationObserver } from '../route_observers';
+import { setStoreIdentity, storeIdentityHolder } from '../store_identity_holder';
+import { disposeUsageClient } from '../usage_client_slot';
 
 /** Route id to page builder; a later entry with the same id replaces the earlier one. */
 export function buildRouteTable(

@@ -1,10 +1,10 @@
 // The whole view tree of a run, the same for the HTML made at build time and for the live app,
 // so the live app can take that HTML over as it stands.
 import { useEffect, type ReactNode } from 'react';
-import type { Platform } from '../platform/platform';
+import type { Platform } from '../../platform/platform';
 import { AppRoot } from './app_root';
-import type { AppDescriptor } from './model/app_descriptor';
-import { RootErrorBoundary } from './root_error_boundary';
+import type { AppDescriptor } from '../model/app_descriptor';
+import { RootErrorBoundary } from '../root_error_boundary';
 
 function FirstCommit({ onCommit }: { readonly onCommit: () => (() => void) | undefined }): null {
   useEffect(onCommit, [onCommit]);

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { expect, test, vi } from 'vitest';
-import { buildAppDescriptor } from '../built_app/build_app_descriptor';
-import { fakePlatform } from '../platform/fake_platform';
-import type { Navigator } from '../toolkit/navigator/navigator';
-import { useNavigator } from '../toolkit/navigator/navigator_context';
-import { registryInstance } from './activity_registry';
+import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
+import { fakePlatform } from '../../platform/fake_platform';
+import type { Navigator } from '../../toolkit/navigator/navigator';
+import { useNavigator } from '../../toolkit/navigator/navigator_context';
+import { registryInstance } from '../activity_registry';
 import { AppRoot, buildRouteTable } from './app_root';
-import { WebsiteEntry } from './model/activity_entries';
-import { website } from './model/testing/descriptor_fixtures';
+import { WebsiteEntry } from '../model/activity_entries';
+import { website } from '../model/testing/descriptor_fixtures';
 import { pageBuilders, type PageBuilders } from './page_builders';
-import { RootErrorBoundary } from './root_error_boundary';
+import { RootErrorBoundary } from '../root_error_boundary';
 import { runGuardedApp } from './start_up';
 
 const built = buildAppDescriptor();

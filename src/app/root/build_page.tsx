@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useAppDescriptor } from './app_descriptor_context';
-import type { ActivityEntry } from './model/activity_entry';
-import type { ActivityKind, ActivityKinds } from './model/activity_kinds';
+import { useAppDescriptor } from '../app_descriptor_context';
+import type { ActivityEntry } from '../model/activity_entry';
+import type { ActivityKind, ActivityKinds } from '../model/activity_kinds';
 import { pageBuilders as appPageBuilders, type PageBuilders } from './page_builders';
 
 /**

@@ -1,9 +1,9 @@
 // Owns the start of the run: crash reporting, the guarded context and the hand-over to the root view.
-import type { CrashEvent, CrashReporter, CrashReporterOptions } from '../platform/crash_reporter/types';
-import type { AppDescriptor } from './model/app_descriptor';
-import { registryInstance, type ActivityListener } from './activity_registry';
-import { devLog, silenceDebugPrint } from './log';
-import { installGuardedContext, reportZoneError, stackOf } from './zone_report';
+import type { CrashEvent, CrashReporter, CrashReporterOptions } from '../../platform/crash_reporter/types';
+import type { AppDescriptor } from '../model/app_descriptor';
+import { registryInstance, type ActivityListener } from '../activity_registry';
+import { devLog, silenceDebugPrint } from '../log';
+import { installGuardedContext, reportZoneError, stackOf } from '../zone_report';
 
 /** What the start needs from the rest of the system; `main` wires the real ones. */
 export interface StartUpServices {

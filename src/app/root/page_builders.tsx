@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { buildAboutPage } from '../about/about_page_builder';
-import { LazyAudioPlayerScreen } from '../audio_player/page/lazy_audio_player_screen';
-import { DashboardScaffold } from '../dashboard/page/dashboard_scaffold';
-import { buildWebsitePage } from '../website/website_page_builder';
-import type { ActivityKind, ActivityKinds } from './model/activity_kinds';
+import { buildAboutPage } from '../../about/about_page_builder';
+import { LazyAudioPlayerScreen } from '../../audio_player/page/lazy_audio_player_screen';
+import { DashboardScaffold } from '../../dashboard/page/dashboard_scaffold';
+import { buildWebsitePage } from '../../website/website_page_builder';
+import type { ActivityKind, ActivityKinds } from '../model/activity_kinds';
 
 /** Builds the page of one activity from its descriptor. */
 export type PageBuilder<D> = (descriptor: D) => ReactNode;

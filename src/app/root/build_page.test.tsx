@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { buildAppDescriptor } from '../built_app/build_app_descriptor';
+import { buildAppDescriptor } from '../../built_app/build_app_descriptor';
 import { buildPage, pageDescriptorOf } from './build_page';
-import { AboutEntry, WebsiteEntry } from './model/activity_entries';
-import type { AppDescriptor } from './model/app_descriptor';
-import { about, baseFields, website } from './model/testing/descriptor_fixtures';
-import { renderInApp } from './testing/render_in_app';
+import { AboutEntry, WebsiteEntry } from '../model/activity_entries';
+import type { AppDescriptor } from '../model/app_descriptor';
+import { about, baseFields, website } from '../model/testing/descriptor_fixtures';
+import { renderInApp } from '../testing/render_in_app';
 
 const appDescriptor = buildAppDescriptor();
 
