@@ -9,10 +9,13 @@ declare global {
 /** The phone screen the run uses. */
 const screen = { width: 390, height: 844 };
 
-// Firefox reports a request the stand-ins' worker passes on and the network fails (the website's
-// start page, with no network) as a page error; it is the browser's, not the app's.
-const passedOnRequestFailed =
-  /^Failed to load ‘[^’]+’\. A ServiceWorker passed a promise to FetchEvent\.respondWith\(\)/;
+// Firefox reports, as page errors, a request the stand-ins' worker passes on and the network
+// fails (the website's start page, with no network), and a fault of its own network-error page
+// shown in the website's frame meanwhile; they are the browser's, not the app's.
+const browserOwnErrors = [
+  /^Failed to load ‘[^’]+’\. A ServiceWorker passed a promise to FetchEvent\.respondWith\(\)/,
+  /location: "JS frame :: about:neterror\?/,
+];
 
 /** Firefox driven over WebDriver BiDi, with the app's page and the page errors it reported. */
 export interface FirefoxApp {
@@ -34,7 +37,7 @@ export async function launchFirefox(executablePath: string): Promise<FirefoxApp>
   const pageErrors: string[] = [];
   page.on('pageerror', (error: unknown) => {
     const message = error instanceof Error ? error.message : String(error);
-    if (!passedOnRequestFailed.test(message)) pageErrors.push(message);
+    if (!browserOwnErrors.some((pattern) => pattern.test(message))) pageErrors.push(message);
   });
   return { browser, page, pageErrors };
 }
