@@ -4,8 +4,7 @@
 // `first-screen-usable` mark (the first commit of its root) and of the JavaScript run before the
 // tile, for this build and for a dashboard of 2,000 tiles (bench/big_dashboard). Figures only.
 import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { run } from '../scripts/run.mjs';
+import { buildUnlessAsked, chromiumOrExit, slow4g } from './bench_setup.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const runs = 5;
@@ -16,19 +15,9 @@ const builds = [
   { name: 'this build', outDir: 'dist', path: '/' },
   { name: '2,000 tiles', outDir: 'dist/big_dashboard', path: '/bench/big_dashboard/index.html' },
 ];
-// Lighthouse's Slow 4G as DevTools applies it: 150 ms round trips and 1.6 Mbit/s down, 750 kbit/s
-// up, each scaled by the factors Lighthouse uses for request-level throttling.
 const networks = [
   { name: 'unthrottled', conditions: undefined },
-  {
-    name: 'Slow 4G',
-    conditions: {
-      offline: false,
-      latency: 150 * 3.75,
-      downloadThroughput: (1.6 * 0.9 * 1e6) / 8,
-      uploadThroughput: (0.75 * 0.9 * 1e6) / 8,
-    },
-  },
+  { name: 'Slow 4G', conditions: slow4g },
 ];
 
 // Main-thread trace events that run JavaScript; nested ones overlap and are merged below.
@@ -45,18 +34,9 @@ const scriptEvents = new Set([
   'V8.Execute',
 ]);
 
-if (!process.argv.includes('--no-build')) {
-  for (const args of [[], ['--config', 'bench/big_dashboard/vite.config.mjs']]) {
-    const code = await run('npx', ['vite', 'build', '--logLevel', 'warn', ...args]);
-    if (code !== 0) process.exit(code);
-  }
-}
+await buildUnlessAsked('bench/big_dashboard/vite.config.mjs');
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found on PATH or in CHROME_PATH.');
-  process.exit(1);
-}
+const executablePath = chromiumOrExit();
 
 // In the page, before its scripts: every element gets an element-timing name as the parser or a
 // script adds it (a prerendered tile as well as one drawn later), and the first painted image that

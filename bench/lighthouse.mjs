@@ -12,8 +12,7 @@
 // Options: --runs N (3 unless given) prints each figure's median over N runs of each page;
 // --one-run prints the figures of a single run of each page, as the table to paste.
 import { spawn } from 'node:child_process';
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { run } from '../scripts/run.mjs';
+import { buildUnlessAsked, chromiumOrExit } from './bench_setup.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const lighthouse = 'lighthouse@12';
@@ -26,18 +25,9 @@ if (!Number.isInteger(runs) || runs < 1) {
   process.exit(1);
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found on PATH or in CHROME_PATH.');
-  process.exit(1);
-}
+const executablePath = chromiumOrExit();
 
-if (!process.argv.includes('--no-build')) {
-  for (const args of [[], ['--config', 'bench/bare_page/vite.config.mjs']]) {
-    const code = await run('npx', ['vite', 'build', '--logLevel', 'warn', ...args]);
-    if (code !== 0) process.exit(code);
-  }
-}
+await buildUnlessAsked('bench/bare_page/vite.config.mjs');
 
 function lighthouseReport(url) {
   return new Promise((resolve, reject) => {

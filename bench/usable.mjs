@@ -4,33 +4,15 @@
 // and a 4x slower CPU, served gzip-compressed on loopback. The two pages take turns, so a busy
 // machine slows both alike. Prints the medians and their ratio; figures only.
 import { chromium } from '@playwright/test';
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { run } from '../scripts/run.mjs';
+import { buildUnlessAsked, chromiumOrExit, slow4g } from './bench_setup.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const runs = 5;
 const mark = 'first-screen-usable';
-// Lighthouse's Slow 4G as DevTools applies it: 150 ms round trips and 1.6 Mbit/s down, 750 kbit/s
-// up, each scaled by the factors Lighthouse uses for request-level throttling.
-const slow4g = {
-  offline: false,
-  latency: 150 * 3.75,
-  downloadThroughput: (1.6 * 0.9 * 1e6) / 8,
-  uploadThroughput: (0.75 * 0.9 * 1e6) / 8,
-};
 
-if (!process.argv.includes('--no-build')) {
-  for (const args of [[], ['--config', 'bench/bare_page/vite.config.mjs']]) {
-    const code = await run('npx', ['vite', 'build', '--logLevel', 'warn', ...args]);
-    if (code !== 0) process.exit(code);
-  }
-}
+await buildUnlessAsked('bench/bare_page/vite.config.mjs');
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No Chromium found on PATH or in CHROME_PATH.');
-  process.exit(1);
-}
+const executablePath = chromiumOrExit();
 
 async function usableAfter(browser, url) {
   const context = await browser.newContext({
