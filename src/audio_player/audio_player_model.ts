@@ -1,41 +1,32 @@
-import { combineLatest, debounceTime, distinctUntilChanged, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { devLog } from '../app/log';
 import type { Playlist, PlaylistBase } from '../app/model/playlist';
 import { namesAnotherPlayer, setActivePlayer, stoppedPlayerId, type NowPlayingModel } from '../app/now_playing_model';
-import { sameMediaItem, type MediaItem } from '../platform/audio_service/types';
+import type { MediaItem } from '../platform/audio_service/types';
 import { StateHolder } from '../toolkit/state_holder';
 import type { AppAudioHandler } from './app_audio_handler';
 import { replaceHandler, type AudioHandlerHolder } from './audio_handler_holder';
 import { AudioPlayerState, type AudioPlayerStateFields } from './audio_player_state';
-import { CoverArtReader } from './cover_art_reader';
-import { artworkArgument, coverPath, defaultArtworkAsset, defaultArtworkPath, writeArtwork } from './cover_files';
+import type { CoverArtReader } from './cover_art_reader';
+import { CoverLoader } from './cover_loader';
 import type { HandlerSnapshot } from './handler_snapshot';
 import { loadFailureError } from './load_failure';
 import { startMediaService } from './media_service';
+import { NoAudioHandlerError } from './no_audio_handler_error';
 import { handlerInitError, noTracksFoundError, type PlayerError } from './player_error';
 import type { AudioPlayerServices } from './player_services';
 import { reachedPlaylistEnd } from './playlist_end';
 import { PlaylistRepository } from './playlist_repository';
 import { SubscriptionSlot } from './subscription_slot';
 
-/** Quiet time after the current item last changed before its cover is read. */
-const coverQuietPeriodMs = 1000;
-
-/** The model needed a handler and none is live. */
-export class NoAudioHandlerError extends Error {
-  override readonly name = 'NoAudioHandlerError';
-}
-
-function isNetworkId(id: string): boolean {
-  return id.startsWith('https://') || id.startsWith('http://');
-}
+export { NoAudioHandlerError } from './no_audio_handler_error';
 
 /**
  * The state holder of one player page: loads the playlist, starts the background service on it
  * and follows the live handler while its activity owns playback.
  */
 export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHolder<AudioPlayerState> {
-  readonly coverReader: CoverArtReader;
+  private readonly covers: CoverLoader;
   /** Set by the first start or attach; the handler itself belongs to the holder. */
   private handlerHolder: AudioHandlerHolder | undefined;
   /** True from the end of the last track until playback starts again. */
@@ -51,7 +42,6 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
   protected readonly positionSubscription = new SubscriptionSlot();
   protected readonly playingSubscription = new SubscriptionSlot();
   protected readonly errorSubscription = new SubscriptionSlot();
-  protected readonly coverSubscription = new SubscriptionSlot();
 
   /** Whether playback rests stopped since this page's own player stopped, with no player started since. */
   get stoppedHere(): boolean {
@@ -63,13 +53,22 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     return this.handlerHolder?.handler;
   }
 
+  get coverReader(): CoverArtReader {
+    return this.covers.reader;
+  }
+
   constructor(
     readonly routeId: string,
     readonly nowPlaying: NowPlayingModel,
     protected readonly services: AudioPlayerServices,
   ) {
     super(AudioPlayerState.initial);
-    this.coverReader = new CoverArtReader(services.assetBundle, services.id3Reader);
+    this.covers = new CoverLoader(services, {
+      handler: () => this.handlerHolder?.handler,
+      currentItem: () => this.state.currentItem,
+      show: this.update.bind(this),
+      inBackground: this.inBackground.bind(this),
+    });
     if (nowPlaying.state.activePlayerId === routeId) this.inBackground(this.attachToHandler());
     const unsubscribe = nowPlaying.subscribe((state) => {
       // Another player's start ends the handler this page follows; its stop is no news here, and
@@ -169,9 +168,7 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     if (autoPlay) this.play();
     // Followed on every start, so a pause or a play from the system controls shows on the page.
     this.subscribePlaying();
-    this.coverSubscription.cancel();
-    await this.loadDefaultNotificationImage();
-    await this.startCoverLoader();
+    await this.covers.restart();
   }
 
   /** Follows the holder's handler, its failures included, and marks the page active. */
@@ -180,9 +177,7 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
     this.subscribeHandlerStreams();
     this.subscribePlaying();
     this.subscribeHandlerErrors();
-    this.coverSubscription.cancel();
-    await this.loadDefaultNotificationImage();
-    await this.startCoverLoader();
+    await this.covers.restart();
     await this.subscribePlayerProgress();
     this.update({ isActive: true });
   }
@@ -299,50 +294,18 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
   }
 
   /** Gives the live handler's current item the packaged default artwork. */
-  async loadDefaultNotificationImage(): Promise<void> {
-    const { assetBundle, temporaryFiles } = this.services;
-    const bytes = await assetBundle.load(defaultArtworkAsset);
-    const path = await writeArtwork(temporaryFiles, defaultArtworkPath, bytes);
-    const handler = this.handlerHolder?.handler;
-    if (!handler) throw new NoAudioHandlerError('No audio handler to show the artwork');
-    if (path) await handler.runCustomAction('loadBackgroundImage', { path: artworkArgument(path) });
+  loadDefaultNotificationImage(): Promise<void> {
+    return this.covers.loadDefaultImage();
   }
 
   /** Reads the cover of each new current item once it has stayed current for a quiet second. */
-  async startCoverLoader(): Promise<void> {
-    await this.loadDefaultNotificationImage();
-    const handler = this.handlerHolder?.handler;
-    if (!handler) {
-      this.coverSubscription.cancel();
-      return;
-    }
-    const settled = handler.mediaItem.pipe(distinctUntilChanged(sameMediaItem), debounceTime(coverQuietPeriodMs));
-    this.coverSubscription.set(
-      settled.subscribe(() => {
-        this.inBackground(this.loadCoverForCurrent());
-      }),
-    );
+  startCoverLoader(): Promise<void> {
+    return this.covers.start();
   }
 
   /** Reads and shows the cover of the state's current item; network streams have none. */
-  async loadCoverForCurrent(): Promise<void> {
-    const item = this.state.currentItem;
-    if (!item) throw new Error('There is no current item to read a cover of');
-    if (isNetworkId(item.id)) {
-      this.update({ activeStatus: 'imageError' });
-      return;
-    }
-    await this.loadDefaultNotificationImage();
-    this.update({ activeStatus: 'imageLoading' });
-    const bytes = await this.coverReader.readCoverBytes(item.id);
-    if (!bytes) {
-      this.update({ activeStatus: 'imageError' });
-      return;
-    }
-    const path = await writeArtwork(this.services.temporaryFiles, (dir) => coverPath(dir, item.title), bytes);
-    const handler = this.handlerHolder?.handler;
-    if (path && handler) await handler.runCustomAction('loadBackgroundImage', { path: artworkArgument(path) });
-    this.update({ activeStatus: 'imageChanged', coverBytes: bytes });
+  loadCoverForCurrent(): Promise<void> {
+    return this.covers.loadForCurrent();
   }
 
   /** Emits the current state with `changes`. */
@@ -363,7 +326,7 @@ export abstract class AudioPlayerModel<P extends PlaylistBase> extends StateHold
       this.durationSubscription,
       this.positionSubscription,
       this.errorSubscription,
-      this.coverSubscription,
+      this.covers.subscription,
     ];
   }
 

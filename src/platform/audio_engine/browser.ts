@@ -1,5 +1,6 @@
 import { appBaseUrl } from '../asset_bundle/asset_path';
-import { BrowserAudioPlayer, type PlayerSettings } from './browser_player';
+import { BrowserAudioPlayer } from './browser_player';
+import type { PlayerSettings } from './player_settings';
 import { probeDuration } from './duration_probe';
 import { ElementLease } from './element_lease';
 import type { MediaElementLike } from './media_element';

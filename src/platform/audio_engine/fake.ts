@@ -1,4 +1,5 @@
-import { BrowserAudioPlayer, type PlayerSettings } from './browser_player';
+import { BrowserAudioPlayer } from './browser_player';
+import type { PlayerSettings } from './player_settings';
 import { probeDuration } from './duration_probe';
 import { ElementLease } from './element_lease';
 import { FakeMediaElement, type FakeMedia, type FakeMediaFailure } from './fake_media_element';

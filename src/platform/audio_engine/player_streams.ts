@@ -1,4 +1,5 @@
 import { BehaviorSubject, distinctUntilChanged, Subject, type Observable } from 'rxjs';
+import type { PlaySequence } from './play_sequence';
 import type { PlaybackError, PlaybackEvent, ProcessingState, SequenceState } from './types';
 
 const initialEvent: PlaybackEvent = {
@@ -10,7 +11,7 @@ const initialEvent: PlaybackEvent = {
   currentIndex: undefined,
 };
 
-/** The subjects behind a player's streams, and the streams as its callers see them. */
+/** The subjects behind a player's streams, the streams as its callers see them, and their publishing. */
 export class PlayerStreams<T> {
   readonly duration = new BehaviorSubject<number | undefined>(undefined);
   readonly position = new BehaviorSubject(0);
@@ -31,6 +32,45 @@ export class PlayerStreams<T> {
   readonly processingStateStream: Observable<ProcessingState> = this.processingState.pipe(distinctUntilChanged());
   readonly playbackEventStream: Observable<PlaybackEvent> = this.playbackEvent.asObservable();
   readonly playbackErrorStream: Observable<PlaybackError> = this.playbackError.asObservable();
+
+  /** `livePosition` reads the player's position at the moment of each update. */
+  constructor(
+    private readonly sequence: PlaySequence<T>,
+    private readonly livePosition: () => number,
+  ) {}
+
+  moveTo(index: number | undefined): void {
+    this.currentIndex.next(index);
+    this.emitSequence();
+    this.emitEvent();
+  }
+
+  setProcessing(state: ProcessingState): void {
+    if (state === this.processingState.value) return;
+    this.processingState.next(state);
+    this.emitEvent();
+  }
+
+  emitPosition(): void {
+    this.position.next(this.livePosition());
+  }
+
+  emitSequence(): void {
+    const state = this.sequence.state(this.currentIndex.value);
+    if (state) this.sequenceState.next(state);
+  }
+
+  /** Tells a change of state that breaks the flow of playback. */
+  emitEvent(): void {
+    this.playbackEvent.next({
+      processingState: this.processingState.value,
+      updatePosition: this.livePosition(),
+      updateTime: Date.now(),
+      bufferedPosition: this.bufferedPosition.value,
+      duration: this.duration.value,
+      currentIndex: this.currentIndex.value,
+    });
+  }
 
   complete(): void {
     for (const subject of [
