@@ -1,4 +1,4 @@
-import { OpeningQueue, type Opening } from './opening_queue';
+import { decisionLimitMs, OpeningQueue, type Opening } from './opening_queue';
 import { RootViewLatch } from './root_view_attached';
 
 function recorder() {
@@ -39,5 +39,20 @@ describe('the opening queue', () => {
     queue.request(opening('c'));
     queue.request(opening('d'));
     expect(started).toEqual(['a', 'c']);
+  });
+
+  test('an opening never decided lets the next tap open once the decision limit has passed', () => {
+    vi.useFakeTimers();
+    const latch = new RootViewLatch();
+    latch.attach();
+    const queue = new OpeningQueue(latch);
+    const { started, opening } = recorder();
+    queue.request(opening('stuck'));
+    vi.advanceTimersByTime(decisionLimitMs - 1);
+    queue.request(opening('early'));
+    vi.advanceTimersByTime(1);
+    queue.request(opening('next'));
+    expect(started).toEqual(['stuck', 'next']);
+    vi.useRealTimers();
   });
 });

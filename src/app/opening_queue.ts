@@ -7,6 +7,9 @@ import { rootViewLatch, type RootViewLatch } from './root_view_attached';
 /** Starts an opening; `settle` is called once it is decided (its page pushed, or it failed). */
 export type Opening = (settle: () => void) => void;
 
+/** How long an opening may stay undecided before another tap may open something again. */
+export const decisionLimitMs = 2000;
+
 export class OpeningQueue {
   #waiting: Opening | undefined;
   #underWay = false;
@@ -38,11 +41,16 @@ export class OpeningQueue {
   #run(opening: Opening): void {
     this.#underWay = true;
     let settled = false;
-    opening(() => {
+    const settle = (): void => {
       if (settled) return;
       settled = true;
+      clearTimeout(limit);
       this.#underWay = false;
-    });
+    };
+    // An opening whose taker never goes on (an ad that neither shows nor fails) must not keep
+    // every later tap from opening anything; a shown interstitial covers the app meanwhile.
+    const limit = setTimeout(settle, decisionLimitMs);
+    opening(settle);
   }
 }
 
