@@ -8,17 +8,16 @@ const titleElement = /<title>[^<]*<\/title>/;
 
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
-// The app's code downloads beside the first screen's pictures, requested after them and after
-// the styles that hold the first paint.
-const entryPreload = (src) => `<link rel="modulepreload" crossorigin href="${src}">`;
-
-// The page's starter. The app's code runs once the page has drawn its first screen (the first
-// contentful paint, then the next frame), or after a few seconds whatever is still loading, so
-// that frame waits for no script. Until the app acts on taps (it sends `app-takes-taps`, see
+// The page's starter. The app's code is asked for as soon as the page has drawn its first screen
+// (the first contentful paint), or after a few seconds whatever is still loading: it downloads
+// beside the rest of the first screen's pictures and fonts and runs once it has arrived, so the
+// first frame waits for no script. Asked for earlier (a preload in the head), it arrives no sooner
+// on a slow link, whose bandwidth the pictures hold, and it holds the first paint in Lighthouse's
+// estimate, which counts every early high-priority script as blocking it. Until the app acts on taps (it sends `app-takes-taps`, see
 // src/toolkit/first_screen.ts) a tap on a control of the drawn screen is held, shown pressed, and
 // handed to the app then, the last one only. Code that cannot be loaded is said in words.
-// A page never fetches a failed module again, and a failed preload answers every later request
-// for its URL, so "Try again" and the network coming back reload the page once the server answers.
+// A page never fetches a failed module again, so "Try again" and the network coming back reload
+// the page once the server answers.
 const entryStarter = (src) => `<style>
       [data-held-tap]::after{content:"";position:absolute;inset:0;border-radius:inherit;background:rgba(0,0,0,.3);pointer-events:none}
       #app-load-failed{position:fixed;z-index:2000;left:8px;right:8px;bottom:calc(8px + env(safe-area-inset-bottom));display:flex;align-items:center;gap:8px;padding:6px 8px 6px 16px;border-radius:4px;background:#323232;color:#fff;font:14px/20px sans-serif;box-shadow:0 3px 5px rgba(0,0,0,.3)}
@@ -94,14 +93,11 @@ const entryStarter = (src) => `<style>
         started = true;
         void load();
       };
-      const startAfterFirstScreen = () => {
-        new PerformanceObserver((list, observer) => {
-          if (list.getEntriesByName('first-contentful-paint').length === 0) return;
-          observer.disconnect();
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
-        }).observe({ type: 'paint', buffered: true });
-      };
-      startAfterFirstScreen();
+      new PerformanceObserver((list, observer) => {
+        if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+        observer.disconnect();
+        start();
+      }).observe({ type: 'paint', buffered: true });
       setTimeout(start, 3000);
     </script>`;
 
@@ -147,7 +143,6 @@ export function prerenderFirstScreenPlugin({ entry, plugins }) {
           if (!entryTag) throw new Error('index.html has no entry script to start after the first screen');
           const page = html
             .replace(entryScript, () => entryStarter(entryTag[1]))
-            .replace('</head>', () => `  ${entryPreload(entryTag[1])}\n  </head>`)
             .replace(titleElement, () => `<title>${escapeHtml(screen.title)}</title>`);
           // A first page the build does not draw renders in the browser into the empty root.
           if (screen.html === '') return page;
