@@ -12,12 +12,12 @@ const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>/
 // (the first contentful paint), or after a few seconds whatever is still loading: it downloads
 // beside the rest of the first screen's pictures and fonts and runs once it has arrived, so the
 // first frame waits for no script. Asked for earlier (a preload in the head), it arrives no sooner
-// on a slow link, whose bandwidth the pictures hold, and it holds the first paint in Lighthouse's
-// estimate, which counts every early high-priority script as blocking it. Until the app acts on taps (it sends `app-takes-taps`, see
-// src/toolkit/first_screen.ts) a tap on a control of the drawn screen is held, shown pressed, and
-// handed to the app then, the last one only. Code that cannot be loaded is said in words.
-// A page never fetches a failed module again, so "Try again" and the network coming back reload
-// the page once the server answers.
+// on a slow link, whose bandwidth the pictures hold, and Lighthouse's estimate counts an early
+// high-priority script as holding the first paint. Until the app acts on taps (it sends
+// `app-takes-taps`, see src/toolkit/first_screen.ts) a tap on a control of the drawn screen is
+// held, shown pressed, and handed to the app then, the last one only. Code that cannot be loaded
+// is said in words; a page never fetches a failed module again, so "Try again" and the network
+// coming back reload the page once the server answers.
 const entryStarter = (src) => `<style>
       [data-held-tap]::after{content:"";position:absolute;inset:0;border-radius:inherit;background:rgba(0,0,0,.3);pointer-events:none}
       #app-load-failed{position:fixed;z-index:2000;left:8px;right:8px;bottom:calc(8px + env(safe-area-inset-bottom));display:flex;align-items:center;gap:8px;padding:6px 8px 6px 16px;border-radius:4px;background:#323232;color:#fff;font:14px/20px sans-serif;box-shadow:0 3px 5px rgba(0,0,0,.3)}
