@@ -188,8 +188,8 @@ for (const [part, title] of Object.entries(parts)) {
 }
 console.log(`${kib(sum(fetched))} KiB  the whole visit, ${fetched.length} requests`);
 
-// The page starts its entry from a small inline module once its first screen is drawn.
-const entryChunk = /\bimport\("\/(assets\/index-[^"]+\.js)"\)/.exec(
+// The page starts its entry from a small inline module, which names it, once its first screen is drawn.
+const entryChunk = /data-app-entry="\/(assets\/index-[^"]+\.js)"/.exec(
   readFileSync(join(outDir, 'index.html'), 'utf8'),
 )?.[1];
 const entryBytes = sum(fetched.filter((entry) => entry.path === `/${entryChunk}`));
