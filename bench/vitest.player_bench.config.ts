@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from '../scripts/asset_manifest.mjs';
+import { activityIconFontPlugin } from '../scripts/icon_font_subset.mjs';
 
 // Runs the printed render-rate figures of the player page in a DOM, apart from the unit tests.
 export default defineConfig({
-  plugins: [react(), assetManifestPlugin()],
+  plugins: [react(), assetManifestPlugin(), activityIconFontPlugin()],
   test: {
     include: ['bench/player_render_rates.bench.ts'],
     environment: 'jsdom',
