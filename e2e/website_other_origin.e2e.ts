@@ -29,6 +29,14 @@ async function openWebsite(page: Page): Promise<WebsitePage> {
 }
 
 /** The colour of the screen at the middle of the lowest tenth of the web view. */
+/** The activity has been left for the dashboard, and the browser's Back then leaves the app. */
+async function expectLeftActivityThenApp(page: Page, website: WebsitePage, baseURL: string | undefined): Promise<void> {
+  await expect(website.heading).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  await page.goBack();
+  await expect(page).not.toHaveURL(new RegExp(`^${baseURL ?? ''}`));
+}
+
 async function colourLowInView(page: Page): Promise<readonly number[]> {
   const box = await page.locator(`iframe[title="${title}"]`).boundingBox();
   if (box === null) throw new Error('The web view is not shown');
@@ -98,10 +106,7 @@ test("the app bar's Back walks back a link followed in the page, and the browser
   await expect(website.heading).toBeVisible();
 
   await page.goBack();
-  await expect(website.heading).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
-  await page.goBack();
-  await expect(page).not.toHaveURL(new RegExp(`^${baseURL ?? ''}`));
+  await expectLeftActivityThenApp(page, website, baseURL);
 });
 
 test("after the browser's Back walked the page's own step, the app bar's Back leaves in step with the browser", async ({
@@ -119,10 +124,7 @@ test("after the browser's Back walked the page's own step, the app bar's Back le
   await expect(website.heading).toBeVisible();
 
   await website.backButton.click();
-  await expect(website.heading).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
-  await page.goBack();
-  await expect(page).not.toHaveURL(new RegExp(`^${baseURL ?? ''}`));
+  await expectLeftActivityThenApp(page, website, baseURL);
 });
 
 test("a jump inside the page is the browser's own step: the app bar's Back leaves, and the browser's Back then leaves the app", async ({
@@ -135,8 +137,5 @@ test("a jump inside the page is the browser's own step: the app bar's Back leave
   await expect.poll(() => page.evaluate(() => history.length)).toBe(length + 1);
 
   await website.backButton.click();
-  await expect(website.heading).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
-  await page.goBack();
-  await expect(page).not.toHaveURL(new RegExp(`^${baseURL ?? ''}`));
+  await expectLeftActivityThenApp(page, website, baseURL);
 });
