@@ -1,11 +1,7 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import DOMPurify from 'dompurify';
-import { useEffect, useMemo, type MouseEvent, type ReactNode } from 'react';
-import { useNavigator } from '../../toolkit/navigator/navigator_context';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
+import { NoticeFrame } from './notice_frame';
 
 /** Props of `LaunchNoticeDialog`. */
 export interface LaunchNoticeDialogProps {
@@ -20,11 +16,7 @@ export interface LaunchNoticeDialogProps {
 
 /** The launch notice's alert dialog: its title, the body as HTML in a scrolling area, and "OK". */
 export function LaunchNoticeDialog({ title, html, onLink, onShown }: LaunchNoticeDialogProps): ReactNode {
-  const navigator = useNavigator();
   const body = useMemo(() => ({ __html: DOMPurify.sanitize(html) }), [html]);
-  useEffect(() => {
-    onShown();
-  }, [onShown]);
   const openLink = (event: MouseEvent<HTMLElement>): void => {
     if (!(event.target instanceof Element)) return;
     const link = event.target.closest('a[href]');
@@ -34,27 +26,15 @@ export function LaunchNoticeDialog({ title, html, onLink, onShown }: LaunchNotic
     onLink(url);
   };
   return (
-    <>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
-        {/* A word longer than the line (a web address) breaks rather than running out of the dialog. */}
-        <Typography
-          component="div"
-          variant="body1"
-          sx={{ overflowWrap: 'anywhere' }}
-          onClick={openLink}
-          dangerouslySetInnerHTML={body}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button
-          onClick={() => {
-            navigator.pop();
-          }}
-        >
-          OK
-        </Button>
-      </DialogActions>
-    </>
+    <NoticeFrame title={title} onShown={onShown}>
+      {/* A word longer than the line (a web address) breaks rather than running out of the dialog. */}
+      <Typography
+        component="div"
+        variant="body1"
+        sx={{ overflowWrap: 'anywhere' }}
+        onClick={openLink}
+        dangerouslySetInnerHTML={body}
+      />
+    </NoticeFrame>
   );
 }

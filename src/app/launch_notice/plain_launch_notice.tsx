@@ -1,10 +1,6 @@
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { useNavigator } from '../../toolkit/navigator/navigator_context';
+import { useMemo, type ReactNode } from 'react';
+import { NoticeFrame } from './notice_frame';
 
 const blocks = 'br, p, div, li, h1, h2, h3, h4, h5, h6, tr';
 
@@ -32,28 +28,12 @@ export function PlainLaunchNotice({
   html: string;
   onShown: () => void;
 }): ReactNode {
-  const navigator = useNavigator();
   const words = useMemo(() => plainWords(html), [html]);
-  useEffect(() => {
-    onShown();
-  }, [onShown]);
   return (
-    <>
-      <DialogTitle>{title}</DialogTitle>
-      <DialogContent>
-        <Typography variant="body1" sx={{ overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
-          {words}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button
-          onClick={() => {
-            navigator.pop();
-          }}
-        >
-          OK
-        </Button>
-      </DialogActions>
-    </>
+    <NoticeFrame title={title} onShown={onShown}>
+      <Typography variant="body1" sx={{ overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+        {words}
+      </Typography>
+    </NoticeFrame>
   );
 }
